@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the page opens on the app name', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Quivelle', { exact: true })).toBeVisible();
+});
