@@ -1,0 +1,107 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Navigation } from './index';
+import { effectiveOptions } from './navigationEngine';
+import type { ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
+
+/** The layer the screens below a host belong to. */
+export const NavigationContext = createContext<NavigationEngine>(Navigation);
+
+/** Appear and disappear events of the calling screen's component, for as long as it is mounted. */
+export function useComponentListener(componentId: string, listener: ComponentListener): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const subscription = navigation.events().registerComponentListener(
+      {
+        componentDidAppear: (event) => latest.current.componentDidAppear?.(event),
+        componentDidDisappear: (event) => latest.current.componentDidDisappear?.(event),
+      },
+      componentId,
+    );
+    return () => subscription.remove();
+  }, [navigation, componentId]);
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+
+function Screen({ navigation, instance }: { navigation: NavigationEngine; instance: ScreenInstance }) {
+  const registration = navigation.getRegistration(instance.name);
+  if (!registration) return null;
+  const { Component, Wrapper } = registration;
+  const screen = <Component {...instance.props} componentId={instance.id} />;
+  return Wrapper ? <Wrapper>{screen}</Wrapper> : screen;
+}
+
+interface FrameProps {
+  navigation: NavigationEngine;
+  snapshot: NavigationSnapshot;
+  instance: ScreenInstance;
+}
+
+function StackFrame({ navigation, snapshot, instance, top }: FrameProps & { top: boolean }) {
+  const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
+  // Covered screens stay mounted (their state survives a pop) but can be neither seen nor reached.
+  return (
+    <div
+      data-component-id={instance.id}
+      data-top={top ? 'true' : 'false'}
+      inert={!top}
+      style={{ ...fill, visibility: top ? 'visible' : 'hidden', backgroundColor: background }}
+    >
+      <Screen navigation={navigation} instance={instance} />
+    </div>
+  );
+}
+
+function OverlayFrame({ navigation, snapshot, instance }: FrameProps) {
+  const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
+  return (
+    <div data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
+      <Screen navigation={navigation} instance={instance} />
+    </div>
+  );
+}
+
+interface NavigationHostProps {
+  navigation?: NavigationEngine;
+  /** Drawn while no root is set. */
+  placeholder?: ReactNode;
+}
+
+/** Draws the layer's root and overlays; starts the app by telling it that it has launched. */
+export function NavigationHost({ navigation = Navigation, placeholder }: NavigationHostProps) {
+  const snapshot = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
+
+  // Runs after the screens' own effects, so their listeners hear that they appeared.
+  useEffect(() => {
+    navigation.reportRendered();
+  }, [navigation, snapshot]);
+
+  useEffect(() => {
+    navigation.markLaunched();
+  }, [navigation]);
+
+  const children = snapshot.root?.children ?? [];
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        {snapshot.root === null && placeholder}
+        {children.map((instance, i) => (
+          <StackFrame
+            key={instance.key}
+            navigation={navigation}
+            snapshot={snapshot}
+            instance={instance}
+            top={i === children.length - 1}
+          />
+        ))}
+        {snapshot.overlays.map((instance) => (
+          <OverlayFrame key={instance.key} navigation={navigation} snapshot={snapshot} instance={instance} />
+        ))}
+      </div>
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,8 @@
+import { createNavigation } from './navigationEngine';
+import type { NavigationApi, NavigationEngine } from './types';
+
+export type * from './types';
+export { createNavigation } from './navigationEngine';
+
+/** The app's one navigation layer, drawn by the navigation host. */
+export const Navigation: NavigationEngine = createNavigation() satisfies NavigationApi;

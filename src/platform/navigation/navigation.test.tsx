@@ -1,0 +1,184 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { createNavigation } from './navigationEngine';
+import { NavigationHost, useComponentListener } from './NavigationHost';
+import type { ComponentEvent, NavigationComponentProps, NavigationEngine } from './types';
+
+function Page({ componentId, label }: NavigationComponentProps & { label?: string }) {
+  return <p>{`${componentId}:${label ?? ''}`}</p>;
+}
+
+function makeNavigation(...names: string[]): NavigationEngine {
+  const navigation = createNavigation();
+  for (const name of names) navigation.registerComponent(name, () => Page);
+  return navigation;
+}
+
+const component = (name: string, id?: string, passProps?: Record<string, unknown>) => ({
+  component: { name, id, passProps },
+});
+const stackOf = (name: string) => ({ stack: { children: [component(name, name)] as [ReturnType<typeof component>] } });
+const ids = (navigation: NavigationEngine) => navigation.getSnapshot().root?.children.map((c) => c.id);
+
+describe('navigation layer', () => {
+  it('Given a one-child stack root, when screens are pushed and popped, then the stack follows', async () => {
+    const navigation = makeNavigation('A', 'B', 'C');
+    await navigation.setRoot(stackOf('A'));
+    await navigation.push('A', component('B', 'B'));
+    await navigation.push('B', component('C', 'C'));
+    expect(ids(navigation)).toEqual(['A', 'B', 'C']);
+    await expect(navigation.pop('C')).resolves.toBe('C');
+    expect(ids(navigation)).toEqual(['A', 'B']);
+    await navigation.push('B', component('C', 'C'));
+    await navigation.popToRoot('C');
+    expect(ids(navigation)).toEqual(['A']);
+  });
+
+  it('Given a stack holding an id twice, when popping to it, then everything after its first place goes', async () => {
+    const navigation = makeNavigation('A', 'B');
+    await navigation.setRoot(stackOf('A'));
+    await navigation.push('A', component('B', 'B'));
+    await navigation.push('B', component('A', 'A'));
+    await navigation.push('A', component('B', 'B'));
+    await navigation.popTo('A');
+    expect(ids(navigation)).toEqual(['A']);
+  });
+
+  it.each([
+    ['an unregistered name', (n: NavigationEngine) => n.push('A', component('NOPE')), /registered/],
+    ['an unknown id', (n: NavigationEngine) => n.push('X', component('B')), /No component has the id/],
+    ['a pop of the last screen', (n: NavigationEngine) => n.pop('A'), /Nothing to pop/],
+    ['an unknown overlay', (n: NavigationEngine) => n.dismissOverlay('X'), /No overlay/],
+    ['a root of an unregistered name', (n: NavigationEngine) => n.setRoot(component('NOPE')), /registered/],
+  ])('Given a stack of A, when asked for %s, then it rejects and changes nothing', async (_, ask, message) => {
+    const navigation = makeNavigation('A', 'B');
+    await navigation.setRoot(stackOf('A'));
+    const before = navigation.getSnapshot();
+    await expect(ask(navigation)).rejects.toThrow(message);
+    expect(navigation.getSnapshot()).toBe(before);
+  });
+
+  it.each([
+    ['push', (n: NavigationEngine, id: string) => n.push(id, component('B'))],
+    ['pop', (n: NavigationEngine, id: string) => n.pop(id)],
+    ['popTo', (n: NavigationEngine, id: string) => n.popTo(id)],
+    ['popToRoot', (n: NavigationEngine, id: string) => n.popToRoot(id)],
+  ])('Given a single root and an overlay, when %s targets either, then it rejects: not in a stack', async (_, ask) => {
+    const navigation = makeNavigation('A', 'B');
+    await navigation.setRoot(component('A', 'A'));
+    await navigation.showOverlay(component('B', 'O'));
+    await expect(ask(navigation, 'A')).rejects.toThrow(/not in a stack/);
+    await expect(ask(navigation, 'O')).rejects.toThrow(/not in a stack/);
+  });
+
+  it('Given default options set twice, then they merge', () => {
+    const navigation = makeNavigation();
+    navigation.setDefaultOptions({ layout: { backgroundColor: 'transparent' }, animations: { setRoot: {} } });
+    navigation.setDefaultOptions({ layout: { backgroundColor: 'white' } });
+    expect(navigation.getSnapshot().defaultOptions).toEqual({
+      layout: { backgroundColor: 'white' },
+      animations: { setRoot: {} },
+      topBar: {},
+    });
+  });
+
+  it('Given app-launched listeners, when the host mounts twice and the test hook fires, then they hear two launches', () => {
+    const navigation = makeNavigation();
+    const launched = vi.fn();
+    navigation.events().registerAppLaunchedListener(launched);
+    navigation.markLaunched();
+    navigation.markLaunched();
+    expect(launched).toHaveBeenCalledTimes(1);
+    navigation.fireAppLaunched();
+    expect(launched).toHaveBeenCalledTimes(2);
+  });
+});
+
+function renderHost(navigation: NavigationEngine, placeholder?: ReactNode) {
+  return render(<NavigationHost navigation={navigation} placeholder={placeholder} />);
+}
+
+const frameOf = (text: string) => screen.getByText(text).closest('[data-component-id]') as HTMLElement;
+
+describe('navigation host', () => {
+  it('Given no root, then it shows the placeholder; given a root, the root', async () => {
+    const navigation = makeNavigation('A');
+    renderHost(navigation, <p>Quivelle</p>);
+    expect(screen.getByText('Quivelle')).toBeInTheDocument();
+    await act(() => navigation.setRoot(stackOf('A')));
+    expect(screen.queryByText('Quivelle')).toBeNull();
+    expect(screen.getByText('A:')).toBeInTheDocument();
+  });
+
+  it('Given a push, then the covered screen stays mounted but hidden and inert, and the top is marked', async () => {
+    const navigation = makeNavigation('A', 'B');
+    renderHost(navigation);
+    await act(() => navigation.setRoot(stackOf('A')));
+    await act(() => navigation.push('A', component('B', 'B', { label: 'deux' })));
+    const [covered, top] = [frameOf('A:'), frameOf('B:deux')];
+    expect(covered).toHaveStyle({ visibility: 'hidden' });
+    expect(covered).toHaveAttribute('inert');
+    expect(covered).toHaveAttribute('data-top', 'false');
+    expect(top).toHaveAttribute('data-top', 'true');
+    expect(top).not.toHaveAttribute('inert');
+    await act(() => navigation.pop('B'));
+    expect(frameOf('A:')).toHaveAttribute('data-top', 'true');
+    expect(screen.queryByText('B:deux')).toBeNull();
+  });
+
+  it('Given a registration with a wrapper and props holding a function, then the screen gets both', async () => {
+    const navigation = createNavigation();
+    const onFinish = vi.fn();
+    function Finisher({ componentId, onFinish: finish }: NavigationComponentProps & { onFinish: (v: string) => void }) {
+      return <button onClick={() => finish(componentId)}>fin</button>;
+    }
+    navigation.registerComponent('F', () => Finisher, ({ children }) => <section aria-label="boutique">{children}</section>);
+    renderHost(navigation);
+    await act(() => navigation.setRoot(component('F', 'F1', { onFinish })));
+    act(() => screen.getByRole('button', { name: 'fin' }).click());
+    expect(onFinish).toHaveBeenCalledWith('F1');
+    expect(screen.getByRole('region', { name: 'boutique' })).toContainElement(screen.getByRole('button'));
+  });
+
+  it('Given an overlay, then it is drawn after (above) the root and goes when dismissed', async () => {
+    const navigation = makeNavigation('A', 'O');
+    const { container } = renderHost(navigation);
+    await act(() => navigation.setRoot(stackOf('A')));
+    await act(() => navigation.showOverlay(component('O', 'O1')));
+    expect(container.querySelector('[data-overlay-id="O1"]')?.previousElementSibling).toBe(frameOf('A:'));
+    await act(() => navigation.dismissOverlay('O1'));
+    expect(screen.queryByText('O1:')).toBeNull();
+  });
+
+  it('Given screens that listen to their events, then they hear appear and disappear, and the global listener every appear', async () => {
+    const navigation = createNavigation();
+    const heard: string[] = [];
+    function Listening({ componentId }: NavigationComponentProps) {
+      useComponentListener(componentId, {
+        componentDidAppear: (e: ComponentEvent) => heard.push(`appear ${e.componentId}`),
+        componentDidDisappear: (e: ComponentEvent) => heard.push(`disappear ${e.componentId}`),
+      });
+      return null;
+    }
+    navigation.registerComponent('L', () => Listening);
+    const global = vi.fn();
+    navigation.events().registerComponentDidAppearListener(global);
+    renderHost(navigation);
+    await act(() => navigation.setRoot({ stack: { children: [component('L', 'one')] } }));
+    await act(() => navigation.push('one', component('L', 'two')));
+    await act(() => navigation.showOverlay(component('L', 'pop')));
+    await act(() => navigation.dismissOverlay('pop'));
+    await act(() => navigation.pop('two'));
+    expect(heard).toEqual([
+      'appear one',
+      'disappear one',
+      'appear two',
+      'appear pop',
+      'disappear pop',
+      'disappear two',
+      'appear one',
+    ]);
+    expect(global.mock.calls.map(([e]) => e.componentId)).toEqual(['one', 'two', 'pop', 'one']);
+  });
+});
