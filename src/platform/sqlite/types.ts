@@ -1,0 +1,24 @@
+import type { Database } from 'sql.js';
+
+/** One open database: the sql.js engine in memory, with a persisted copy for the next start. */
+export interface SqliteConnection {
+  readonly name: string;
+  /** Statements run on it synchronously; a transaction never spans an await. */
+  readonly database: Database;
+  /**
+   * Saves the database as it is now, to be reopened at the next start. Call it after each
+   * committed write; it resolves once stored, and saves asked for meanwhile are folded into one.
+   */
+  persist(): Promise<void>;
+}
+
+export interface SqliteApi {
+  /** Opens the named database from its last persisted copy, or empty when there is none. */
+  open(name: string): Promise<SqliteConnection>;
+}
+
+/** Where the bytes of each database are kept between starts. */
+export interface DatabaseFileStore {
+  read(name: string): Promise<Uint8Array | undefined>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
