@@ -1,0 +1,9 @@
+/** Kinds of account as the backend names them (Apple accounts carry whatever the server sends). */
+export const UserType = {
+  MAIL: 'Mail',
+  FACEBOOK: 'Facebook',
+  GOOGLE: 'Google',
+  ANONYMOUS: 'Anonymous',
+} as const;
+
+export type UserTypeValue = (typeof UserType)[keyof typeof UserType];
