@@ -1,0 +1,66 @@
+/** The five notification choices, also carried as flags of the `User` record. */
+export interface NotificationFlags {
+  emailTop: boolean;
+  emailCustom: boolean;
+  pushGoodDealEvents: boolean;
+  pushCustomEvents: boolean;
+  pushAmazingEvents: boolean;
+}
+
+/**
+ * The account as the backend returns it, kept as it arrives: every field is optional because
+ * the backend decides what it sends (fields the app never reads are stored with the record).
+ */
+export interface User extends Partial<NotificationFlags> {
+  id?: string;
+  /** Session token, sent in the "x-qv-token" header. */
+  token?: string;
+  /** A `UserType` value; Apple accounts carry whatever the server sends. */
+  userType?: string;
+  /** Analytics identity of the person on this install; kept across logout. */
+  trackingID?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  /** The text "null" stands for none. */
+  phone?: string;
+  birthYear?: number;
+  /** "male" or "female". */
+  gender?: string;
+  /** Picture addresses; the first is the profile picture. */
+  pictures?: string[];
+  /** Set by a Facebook, Google or Apple sign-in that created the account. */
+  justSignedUp?: boolean;
+  age?: number;
+  ageRange?: unknown;
+  birthday?: string;
+  city?: string;
+  country?: string;
+  hasProviderPicture?: boolean;
+  profilePictureId?: string;
+  cards?: unknown[];
+}
+
+/** Arguments of a notification-preference update. */
+export interface NotificationPreferences extends NotificationFlags {
+  email?: string;
+  firstName?: string;
+  /** Pop the current screen after success; never sent. */
+  popScreen?: boolean;
+}
+
+/**
+ * The preference profile as the backend returns it, kept whole; fields the app does not read
+ * are stored with it.
+ */
+export interface UserPreferences {
+  /** Keys: ids of the declared categories and sub-categories. */
+  declared?: Record<string, unknown>;
+  /** Anything but false counts as on. */
+  enableHomeByProximitySection?: boolean;
+  enableHomeSocialSection?: boolean;
+  enableHomeByCategorySection?: boolean;
+  /** Budget cap; -1 means none. */
+  pma?: number;
+  [field: string]: unknown;
+}
