@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { strings } from '@/core/strings';
 
 // Placeholder root until the navigation host lands.
 export function App() {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>Quivelle</Text>
+      <Text style={styles.title}>{strings.app_name}</Text>
     </View>
   );
 }
