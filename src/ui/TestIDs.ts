@@ -1,0 +1,180 @@
+/**
+ * Automation ids of the controls that UI tests drive. Three are prefixes that the control
+ * completes with an index (see testIdHelpers.ts).
+ */
+export const TestIDs = {
+  // Shared by several screens
+  NAVIGATION_POPUP_BTN: 'NAVIGATION_POPUP_BTN_',
+  NAVIGATION_POPUP_INPUT: 'NAVIGATION_POPUP_INPUT_',
+  TOOLBAR_BACK_BTN: 'TOOLBAR_BACK_BTN',
+  CATEGORY_ITEM: 'CATEGORY_ITEM',
+  SELECTED: 'SELECTED',
+  UNSELECTED: 'UNSELECTED',
+  // Start-up, onboarding and start-up popups
+  SPLASH_LABEL_QUIVELLE: 'SPLASH_LABEL_QUIVELLE',
+  NEW_VERSION_POPUP: 'NEW_VERSION_POPUP',
+  PUSH_TUTO_SCREEN: 'PUSH_TUTO_SCREEN',
+  PUSH_TUTO_TITLE: 'PUSH_TUTO_TITLE',
+  PUSH_TUTO_MAIN_BTN: 'PUSH_TUTO_MAIN_BTN',
+  // Tab bar, account menu and tab tool bar
+  TAB_HOME_BTN: 'TAB_HOME_BTN',
+  TAB_BTN_FAVORITES: 'TAB_BTN_FAVORITES',
+  TAB_BTN_PROFILE: 'TAB_BTN_PROFILE',
+  TOOLBAR_PREFERENCE_BTN: 'TOOLBAR_PREFERENCE_BTN',
+  MENU: 'MENU',
+  MENU_PROFILE_BTN: 'MENU_PROFILE_BTN',
+  MENU_USER_NAME: 'MENU_USER_NAME',
+  MENU_FAVORITES_LIST_BTN: 'MENU_FAVORITES_LIST_BTN',
+  // Home and favourites tabs
+  FAVORITE_LIST: 'FAVORITE_LIST',
+  FAVORITE: 'FAVORITE',
+  HOME: 'HOME',
+  HOME_STAR: 'HOME_STAR',
+  FAVORITE_SCREEN_NO_FAVORITE: 'FAVORITE_SCREEN_NO_FAVORITE',
+  HOME_TOOLBAR_SEARCH: 'HOME_TOOLBAR_SEARCH',
+  HOME_TOOLBAR_NOTIFICATION: 'HOME_TOOLBAR_NOTIFICATION',
+  HOME_TOOLBAR_PREFERENCES: 'HOME_TOOLBAR_PREFERENCES',
+  HOME_SECTION_TITLE: 'HOME_SECTION_TITLE',
+  HOME_SECTION_BTN_PREFS: 'HOME_SECTION_BTN_PREFS',
+  HOME_SECTION_BTN_GPS: 'HOME_SECTION_BTN_GPS',
+  HOME_SECTION_MORE: 'HOME_SECTION_MORE',
+  HOME_SECTION_TOP_ROW: 'HOME_SECTION_TOP_ROW',
+  // Event cards
+  EVENT_CARD_TITLE: 'EVENT_CARD_TITLE_',
+  EVENT_CARD: 'EVENT_CARD',
+  EVENT_CARD_IMAGE: 'EVENT_CARD_IMAGE',
+  // Event detail, share, pictures and report
+  REPORT_POPUP: 'REPORT_EVENT_POPUP',
+  REPORT_POPUP_BTN_CANCEL: 'REPORT_POPUP_BTN_CANCEL',
+  DETAIL: 'DETAIL',
+  DETAIL_SCROLL_VIEW: 'DETAIL_SCROLL_VIEW',
+  DETAIL_SESSION: 'DETAIL_SESSION',
+  DETAIL_BACK_BTN: 'DETAIL_BACK_BTN',
+  DETAIL_CTA_FAVORITE_FAV: 'DETAIL_CTA_FAVORITE_FAV',
+  DETAIL_CTA_FAVORITE_NO_FAV: 'DETAIL_CTA_FAVORITE_NO_FAV',
+  SHARE: 'SHARE',
+  SHARE_BACK_BTN: 'SHARE_BACK_BTN',
+  IMAGE_FULLSCREEN: 'IMAGE_FULLSCREEN',
+  IMAGE_FULLSCREEN_BACK_BTN: 'IMAGE_FULLSCREEN_BACK_BTN',
+  DETAIL_LOTTERY_BTN: 'DETAIL_LOTTERY_BTN',
+  EVENT_DETAIL_TITLE: 'EVENT_DETAIL_TITLE',
+  // Search, categories and map
+  INIT_PREFERENCES_TOOLTIP: 'INIT_PREFERENCES_TOOLTIP',
+  CATEGORY: 'CATEGORY',
+  MAP_LIST: 'MAP_CAROUSEL',
+  SEARCH_LIST_SCREEN: 'SEARCH_LIST_SCREEN',
+  MAP_LIST_TITLE: 'MAP_LIST_TITLE',
+  // Sign-in, mail login and sign-up
+  SIGNIN_SCREEN: 'SIGNIN_SCREEN',
+  SIGNIN_MAIL_LOGIN_BTN: 'SIGNIN_MAIL_LOGIN_BTN',
+  MAIL_LOGIN_SCREEN: 'MAIL_LOGIN_SCREEN',
+  MAIL_LOGIN_INPUT_MAIL: 'MAIL_LOGIN_INPUT_MAIL',
+  MAIL_LOGIN_INPUT_PWD: 'MAIL_LOGIN_INPUT_PWD',
+  MAIL_LOGIN_BTN_LOGIN: 'MAIL_LOGIN_BTN_LOGIN',
+  MAIL_LOGIN_POPUP_WRONG_PWD: 'MAIL_LOGIN_POPUP_WRONG_PWD',
+  CREATE_ACCOUNT_HAS_ACCOUNT_BTN: 'CREATE_ACCOUNT_HAS_ACCOUNT_BTN',
+  CREATE_ACCOUNT: 'CREATE_ACCOUNT',
+  CREATE_ACCOUNT_FIRST_NAME_INPUT: 'CREATE_ACCOUNT_FIRST_NAME_INPUT',
+  CREATE_ACCOUNT_LAST_NAME_INPUT: 'CREATE_ACCOUNT_LAST_NAME_INPUT',
+  CREATE_ACCOUNT_MAIL_INPUT: 'CREATE_ACCOUNT_MAIL_INPUT',
+  CREATE_ACCOUNT_PWD_INPUT: 'CREATE_ACCOUNT_PWD_INPUT',
+  CREATE_ACCOUNT_BTN: 'CREATE_ACCOUNT_BTN',
+  CREATE_ACCOUNT_POPUP_ALREADY_EXIST: 'CREATE_ACCOUNT_POPUP_ALREADY_EXIST',
+  SIGNIN_LATER: 'SIGNIN_LATER',
+  PROFILE_NEWS_LETTER_CHECKBOX: 'PROFILE_NEWS_LETTER_CHECKBOX',
+  PROFILE_NEWS_LETTER_CHECKBOX_CHECK: 'PROFILE_NEWS_LETTER_CHECKBOX_CHECK',
+  PROFILE_NEWS_LETTER_CHECKBOX_UNCHECK: 'PROFILE_NEWS_LETTER_CHECKBOX_UNCHECK',
+  // Profile, pictures, preferences, notifications and settings
+  SELECT_PREFERENCE: 'SELECT_PREFERENCE',
+  PREFERENCES_SCREEN: 'PREFERENCES_SCREEN',
+  PROFILE: 'PROFILE',
+  PROFILE_LAST_NAME_INPUT: 'PROFILE_LAST_NAME_INPUT',
+  PROFILE_SAVE_BTN: 'PROFILE_SAVE_BTN',
+  SETTINGS: 'SETTINGS',
+  SETTINGS_LOGOUT_BTN: 'SETTINGS_LOGOUT_BTN',
+  SETTINGS_DELETE_ACCOUNT_BTN: 'SETTINGS_DELETE_ACCOUNT_BTN',
+  LOGOUT_POPUP: 'LOGOUT_POPUP',
+  DELETE_ACCOUNT_POPUP: 'DELETE_ACCOUNT_POPUP',
+  SOCIAL_FACEBOOK_BUTTON: 'SOCIAL_FACEBOOK_BUTTON',
+  PROFILE_EDIT_IMAGE: 'PROFILE_EDIT_IMAGE',
+  PROFILE_DELETE_IMAGE: 'PROFILE_DELETE_IMAGE',
+  FACEBOOK_PHOTO_PICKER_NEXT_ALBUM: 'FACEBOOK_PHOTO_PICKER_NEXT_ALBUM',
+  FACEBOOK_PHOTO_PICKER_PREV_ALBUM: 'FACEBOOK_PHOTO_PICKER_PREV_ALBUM',
+  FACEBOOK_PHOTO_PICKER_ITEM: 'FACEBOOK_PHOTO_PICKER_ITEM',
+  SOCIAL_PROFILE_FIRST_NAME_INPUT: 'SOCIAL_PROFILE_FIRST_NAME_INPUT',
+  PROFILE_GENDER_MALE: 'PROFILE_GENDER_MALE',
+  PROFILE_GENDER_FEMALE: 'PROFILE_GENDER_FEMALE',
+  PROFILE_MAIL_INPUT: 'PROFILE_MAIL_INPUT',
+  PREFERENCES_SWITCH_BY_PROXIMITY: 'PREFERENCES_SWITCH_BY_PROXIMITY',
+  // Booking
+  BOOKING_REMOVE_TICKET_BTN: 'BOOKING_REMOVE_TICKET_BTN',
+  BOOKING_ADD_TICKET_BTN: 'BOOKING_ADD_TICKET_BTN',
+  BOOKING_TICKET_QUANTITY_TXT: 'BOOKING_TICKET_QUANTITY_TXT',
+  BOOKING_PRODUCT_CHOICE_NEXT: 'BOOKING_PRODUCT_CHOICE_CONFIRM',
+  BOOKING_INPUT_FIRST_NAME: 'BOOKING_INPUT_FIRST_NAME',
+  BOOKING_INPUT_LAST_NAME: 'BOOKING_INPUT_LAST_NAME',
+  BOOKING_INPUT_EMAIL: 'BOOKING_INPUT_EMAIL',
+  BOOKING_INPUT_PHONE: 'BOOKING_INPUT_PHONE',
+  BOOKING_NEWSLETTER_CHECKBOX: 'BOOKING_NEWSLETTER_CHECKBOX',
+} as const;
+
+export type TestID = (typeof TestIDs)[keyof typeof TestIDs];
+
+/** A position in a list, written after an id; no position leaves the id bare. */
+function positioned(id: string, position: number | undefined): string {
+  return position === undefined ? id : `${id}${position}`;
+}
+
+/** "EVENT_CARD" and the card's index in its list, with no separator. */
+export function eventCardTestID(index?: number): string {
+  return positioned(TestIDs.EVENT_CARD, index);
+}
+
+/** "EVENT_CARD_TITLE_" and the card's index; the bare prefix outside an indexed list. */
+export function eventCardTitleTestID(index?: number): string {
+  return positioned(TestIDs.EVENT_CARD_TITLE, index);
+}
+
+/** A popup button is told apart by its return code, or by its position when it has none. */
+export function popupButtonTestID(returnCode: string | undefined, position: number): string {
+  return `${TestIDs.NAVIGATION_POPUP_BTN}${returnCode ? returnCode : position}`;
+}
+
+export function popupInputTestID(position: number): string {
+  return positioned(TestIDs.NAVIGATION_POPUP_INPUT, position);
+}
+
+/** The popup's own id: the one its request gives, else "NAVIGATION_POPUP" (not in the table). */
+export function popupTestID(requested?: string): string {
+  return requested ? requested : 'NAVIGATION_POPUP';
+}
+
+export function categoryItemTestID(position: number): string {
+  return positioned(TestIDs.CATEGORY_ITEM, position);
+}
+
+export function photoPickerItemTestID(position: number): string {
+  return `${TestIDs.FACEBOOK_PHOTO_PICKER_ITEM}_${position}`;
+}
+
+/** The action button of a profile picture slot: edit when empty, delete when it holds a picture. */
+export function profilePictureSlotTestID(hasPicture: boolean, slot: number): string {
+  return `${hasPicture ? TestIDs.PROFILE_DELETE_IMAGE : TestIDs.PROFILE_EDIT_IMAGE}_${slot}`;
+}
+
+export function selectionTestID(selected: boolean): string {
+  return selected ? TestIDs.SELECTED : TestIDs.UNSELECTED;
+}
+
+export function favoriteCtaTestID(isFavorite: boolean): string {
+  return isFavorite ? TestIDs.DETAIL_CTA_FAVORITE_FAV : TestIDs.DETAIL_CTA_FAVORITE_NO_FAV;
+}
+
+export function newsletterMarkTestID(checked: boolean): string {
+  return checked ? TestIDs.PROFILE_NEWS_LETTER_CHECKBOX_CHECK : TestIDs.PROFILE_NEWS_LETTER_CHECKBOX_UNCHECK;
+}
+
+/** A control's id set as both its test id and its accessibility label; nothing when there is no id. */
+export function automationProps(id: string | undefined): { testID?: string; accessibilityLabel?: string } {
+  return id ? { testID: id, accessibilityLabel: id } : {};
+}

@@ -1,0 +1,26 @@
+/** The app's palette: "#RRGGBB", or "#RRGGBBAA" with the alpha byte last. */
+export const colors = {
+  v14_title_color: '#FB605F',
+  v14_text_color: '#011627',
+  v14_dark_grey: '#606060',
+  v14_dark_grey_opacity: '#60606088',
+  v14_lightgrey: '#E2E7F0',
+  v14_lightgrey_mid: '#d8dde8',
+  v14_gradient_1: '#FF864B',
+  v14_gradient_2: '#F7486F',
+  v14_orange: '#FAA916',
+  v14_map_circle_fill1: '#FB605F10',
+  v14_map_circle_fill2: '#FB605F22',
+  event_card_title: '#3E3F68',
+  event_card_subtitle: '#8A98BA',
+  design_v13_gradient_start_color: '#fa873b',
+  design_v13_gradient_center_color: '#f85f5c',
+  design_v13_gradient_end_color: '#f14971',
+  design_v13_orange: '#f75e5b',
+  design_v13_text_color: '#0B2948',
+  design_v13_text_grey: '#7890A6',
+  design_v12_light_grey: '#C3C3C3',
+  facebook_blue: '#3B5998',
+  /** The shade the tab host draws above its tab bar. */
+  shadow_gradient: ['#E2E7F066', '#FFFFFF00'],
+} as const;
