@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Event } from '@/core/Event';
+import { QVUtils } from '@/core/QVUtils';
+import type { ScreenName } from '@/core/ScreenNames';
+import { isIOS } from '@/platform/device';
+import { colors } from './colors';
+import { Timer } from './Timer';
+import { ui_constants } from './ui_constants';
+
+export interface EventCardTimerProps {
+  event: Event;
+  screen?: ScreenName;
+  /** Show the start hour ("À 20h30") instead of the countdown. */
+  useHourInsteadOfTimer?: boolean;
+}
+
+const BADGE_FONT_SIZE = 12;
+
+// Cards do nothing when their event expires: the text itself says so.
+function ignoreExpiry(): void {}
+
+/** The white badge over a card's picture: the countdown or the start hour. */
+export const EventCardTimer = memo(function EventCardTimer({
+  event,
+  screen,
+  useHourInsteadOfTimer = false,
+}: EventCardTimerProps) {
+  const ios = isIOS();
+  const textStyle = [styles.text, ios && styles.textIOS];
+  return (
+    <View style={[styles.badge, ios ? styles.shadowIOS : styles.shadowAndroid]}>
+      {useHourInsteadOfTimer ? (
+        <Text style={textStyle}>{QVUtils.getStartSessionAsHHMM(event.stime, event.op)}</Text>
+      ) : (
+        // Keyed by event: another event must not inherit this countdown's ticking decision.
+        <Timer key={event.id} event={event} screen={screen} onExpire={ignoreExpiry} textStyles={textStyle} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    paddingVertical: 2,
+    paddingHorizontal: 5,
+  },
+  // Android draws elevation 4; the browser gets a shadow of about that look.
+  shadowAndroid: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)' },
+  shadowIOS: { boxShadow: '0px 4px 4px rgba(128, 128, 128, 0.5)' },
+  text: {
+    fontSize: BADGE_FONT_SIZE,
+    fontFamily: ui_constants.fontAvenirHeavy,
+    color: colors.event_card_title,
+  },
+  textIOS: { paddingTop: BADGE_FONT_SIZE / 3 },
+});
