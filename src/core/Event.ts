@@ -115,9 +115,10 @@ export class Event {
   pidx = 0;
   /** Matching value sent by the server. */
   ma = 0;
-  upcomingSessionsString?: string;
-  imagesString?: string;
-  productsString?: string;
+  // Left unset by the constructor (declared only, so the record has no such key).
+  declare upcomingSessionsString?: string;
+  declare imagesString?: string;
+  declare productsString?: string;
   bulletPointsString?: string = '';
   categoriesString?: string = '[]';
   /** Local status, a value of `eventStatus`. */
@@ -127,8 +128,8 @@ export class Event {
   /** The event offers the lottery game. */
   el = false;
   /** Lowest and highest price; absent means no price is shown. */
-  pmi?: number;
-  pma?: number;
+  declare pmi?: number;
+  declare pma?: number;
   isTop = false;
   cust = false;
   /** Qualifier of the place, added to the subtitle. */
