@@ -47,12 +47,12 @@ function getMailUriForEvent(id: string, title: string): string {
   return `mailto:?subject=${encodeUriText(strings.design_v13_sharing_intro_message)}${encodeUriValue(title)}&body=${getLinkForEvent(id)}`;
 }
 
-const contactMail = () => encodeUriText(qvConstants.contactMail);
+const contactMail = encodeUriText(qvConstants.contactMail);
 
 function getMailForReport(id: string, reason: string): string {
   const subject = encodeUriText(strings.v14_report_btn);
   const comments = encodeUriText(`\n\n${strings.v14_report_comments}\n`);
-  return `mailto:${contactMail()}?subject=${subject}&body=${encodeUriValue(reason)}${encodeUriText(' : ')}${encodeUriValue(id)}${comments}`;
+  return `mailto:${contactMail}?subject=${subject}&body=${encodeUriValue(reason)}${encodeUriText(' : ')}${encodeUriValue(id)}${comments}`;
 }
 
 function getPhoneUriForEvent(phone: string): string {
@@ -60,11 +60,11 @@ function getPhoneUriForEvent(phone: string): string {
 }
 
 function getMailUriWithTitleToQV(subject: string): string {
-  return `mailto:${contactMail()}?subject=${encodeUriValue(subject)}`;
+  return `mailto:${contactMail}?subject=${encodeUriValue(subject)}`;
 }
 
 function getMailUriWithTitleBodyToQV(subject: string, body: string): string {
-  return `mailto:${contactMail()}?subject=${encodeUriValue(subject)}&body=${encodeUriValue(body)}`;
+  return `mailto:${contactMail}?subject=${encodeUriValue(subject)}&body=${encodeUriValue(body)}`;
 }
 
 function getGeoUriGoogleMap(latitude: string, longitude: string, address: string): string {
