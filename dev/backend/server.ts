@@ -3,21 +3,27 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BadRequest, type Ctx, isRecord, type Reply, route, type RouteTable, readBody, sendReply, TOKEN_HEADER } from './http';
+import { type LoggedRequest, logEntry } from './requestLog';
+import { apiRoutes } from './routes/api';
+import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
+import { IMAGE_ROOT, pictureFor } from './routes/images';
+import { isVeroPath, veroTrack } from './routes/vero';
+import { BackendState } from './store';
 
 // Stand-in of the backend for `npm start` and the browser tests: serves the built app and,
-// on the same origin, the endpoints the app calls. A test double, not a product.
+// on the same origin, the backend roots, the image service and the Vero API. A test double,
+// not a product; its data live in memory for the life of the process.
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  at: number;
-}
+export type { LoggedRequest } from './requestLog';
 
 export interface RunningServer {
   url: string;
   server: Server;
   requests: LoggedRequest[];
+  /** The live data, for in-process tests. */
+  readonly state: BackendState;
   close(): Promise<void>;
 }
 
@@ -27,67 +33,124 @@ const CONTENT_TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.wasm': 'application/wasm',
   '.json': 'application/json',
   '.map': 'application/json',
   '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
 };
 
 const rootDir = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+const BACKEND_ROOTS: [root: string, routes: RouteTable][] = [
+  ['/v1.10', apiRoutes],
+  ['/auth', authRoutes],
+  ['/bookings', bookingRoutes],
+];
+
+function under(pathname: string, root: string): string | undefined {
+  if (pathname === root) return '';
+  return pathname.startsWith(`${root}/`) ? pathname.slice(root.length) : undefined;
 }
 
 function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
-  const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendReply(res, { status: 400, text: 'Bad path' });
+    return;
+  }
+  const safe = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = join(distDir, safe);
   if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
     // Unknown paths are the app's own routes.
     file = join(distDir, 'index.html');
   }
   if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Application non construite : lancez "npm run build".');
+    sendReply(res, { status: 404, text: 'Application non construite : lancez "npm run build".' });
     return;
   }
   res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }
 
+/** The backend's answer, or nothing when the path belongs to the app itself. */
+function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefined {
+  for (const [root, routes] of BACKEND_ROOTS) {
+    const path = under(pathname, root);
+    if (path !== undefined) return route(routes, { ...ctx, path });
+  }
+  if (under(pathname, IMAGE_ROOT) !== undefined) return pictureFor(pathname);
+  if (isVeroPath(pathname)) return veroTrack({ ...ctx, path: pathname });
+  return undefined;
+}
+
+function answer(compute: () => Reply | undefined): Reply | undefined {
+  try {
+    return compute();
+  } catch (error) {
+    if (error instanceof BadRequest) return { status: 400, json: { message: error.message } };
+    console.error('stand-in backend: handler failed:', error instanceof Error ? error.name : 'unknown');
+    return { status: 500, json: { message: 'Internal error' } };
+  }
+}
+
 export function startServer(options: { port?: number; distDir?: string } = {}): Promise<RunningServer> {
   const distDir = options.distDir ?? join(rootDir, 'dist');
   const requests: LoggedRequest[] = [];
+  let state = new BackendState();
 
-  const handler = (req: IncomingMessage, res: ServerResponse): void => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__test/requests') {
-      sendJson(res, 200, requests);
-      return;
-    }
-    if (url.pathname === '/__test/reset' && req.method === 'POST') {
+  // Test controls: the request log, a fresh copy of the data, app-configuration overrides.
+  const testControl = (method: string, url: URL, body: Buffer): Reply | undefined => {
+    if (url.pathname === '/__test/requests') return { status: 200, json: requests };
+    if (url.pathname === '/__test/reset' && method === 'POST') {
       requests.length = 0;
-      sendJson(res, 200, { ok: true });
-      return;
+      if (url.searchParams.get('data') === 'true') state = new BackendState();
+      return { status: 200, json: { ok: true } };
     }
-    requests.push({
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      at: Date.now(),
-    });
-    serveStatic(distDir, url.pathname, res);
+    if (url.pathname === '/__test/appconfig' && method === 'POST') {
+      const overrides: unknown = JSON.parse(body.toString('utf8') || '{}');
+      state.appConfigOverrides = isRecord(overrides) ? overrides : {};
+      return { status: 200, json: { ok: true } };
+    }
+    return undefined;
   };
 
-  const server = createServer(handler);
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    const control = answer(() => testControl(method, url, body));
+    if (control) {
+      sendReply(res, control);
+      return;
+    }
+    const header = req.headers[TOKEN_HEADER];
+    const token = typeof header === 'string' ? header : undefined;
+    requests.push(logEntry(method, url, token !== undefined, body, req.headers['content-type']));
+    const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname));
+    if (reply) sendReply(res, reply);
+    else serveStatic(distDir, url.pathname, res);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendReply(res, { status: 400, text: 'Bad request' });
+      else res.end();
+    });
+  });
   return new Promise((resolveStart) => {
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolveStart({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://localhost:${port}`,
         server,
         requests,
+        get state() {
+          return state;
+        },
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
@@ -96,8 +159,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  void startServer({ port }).then(({ server }) => {
-    const { port: bound } = server.address() as AddressInfo;
-    console.log(`Quivelle est servie sur http://localhost:${bound}`);
+  void startServer({ port }).then(({ url }) => {
+    console.log(`Quivelle est servie sur ${url}`);
   });
 }

@@ -1,0 +1,120 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { BackendState, ServerUser } from './store';
+
+export const TOKEN_HEADER = 'x-qv-token';
+
+/** One request as the route handlers see it. */
+export interface Ctx {
+  method: string;
+  /** Path under the root that matched. */
+  path: string;
+  query: URLSearchParams;
+  /** The session token header, when sent. */
+  token: string | undefined;
+  body: Buffer;
+  state: BackendState;
+}
+
+export interface Reply {
+  status: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+}
+
+export type Handler = (ctx: Ctx) => Reply;
+
+/** Routes of one root, keyed "METHOD /path". */
+export type RouteTable = Record<string, Handler>;
+
+export const ok = (json: unknown): Reply => ({ status: 200, json });
+export const fail = (status: number, message: string): Reply => ({ status, json: { message } });
+export const notFound = (): Reply => fail(404, 'Not found');
+
+export function route(table: RouteTable, ctx: Ctx): Reply {
+  const handler = table[`${ctx.method} ${ctx.path}`];
+  if (handler) return handler(ctx);
+  const otherMethod = Object.keys(table).some((key) => key.endsWith(` ${ctx.path}`));
+  return otherMethod ? fail(405, 'Method not allowed') : notFound();
+}
+
+/** Where the real backend checks the session: an unknown or missing token gets 401. */
+export function withUser(handler: (ctx: Ctx, user: ServerUser) => Reply): Handler {
+  return (ctx) => {
+    const user = ctx.state.userByToken(ctx.token);
+    return user ? handler(ctx, user) : fail(401, 'Session invalide');
+  };
+}
+
+export class BadRequest extends Error {}
+
+export function jsonBody(ctx: Ctx): unknown {
+  try {
+    return JSON.parse(ctx.body.toString('utf8'));
+  } catch {
+    throw new BadRequest('Body is not JSON');
+  }
+}
+
+export function listBody<T>(ctx: Ctx, isItem: (item: unknown) => item is T): T[] {
+  const body = jsonBody(ctx);
+  if (!Array.isArray(body) || !body.every(isItem)) throw new BadRequest('Expected a JSON list');
+  return body;
+}
+
+export const isString = (item: unknown): item is string => typeof item === 'string';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function required(ctx: Ctx, name: string): string {
+  const value = ctx.query.get(name);
+  if (value === null) throw new BadRequest(`Missing ${name}`);
+  return value;
+}
+
+export function numberParam(ctx: Ctx, name: string): number | undefined {
+  const value = ctx.query.get(name);
+  if (value === null || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed)) throw new BadRequest(`${name} is not a number`);
+  return parsed;
+}
+
+export function flagParam(ctx: Ctx, name: string): boolean | undefined {
+  const value = ctx.query.get(name);
+  if (value === null) return undefined;
+  if (value !== 'true' && value !== 'false') throw new BadRequest(`${name} is not a flag`);
+  return value === 'true';
+}
+
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function sendReply(res: ServerResponse, reply: Reply): void {
+  if (reply.json !== undefined) {
+    res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json));
+    return;
+  }
+  res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
+  res.end(reply.text ?? '');
+}

@@ -1,0 +1,52 @@
+// What tests read back at GET /__test/requests. Secrets never enter it: any value under a
+// name that holds "password" or "token" is replaced, and the session header is only noted.
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Whether the session header was sent (its value is never kept). */
+  hasToken: boolean;
+  /** JSON bodies, with secrets replaced; absent for other bodies. */
+  body?: unknown;
+  at: number;
+}
+
+export const REDACTED = '[redacted]';
+const SECRET_NAME = /password|token/i;
+
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, inner]) => [name, SECRET_NAME.test(name) ? REDACTED : redact(inner)]),
+  );
+}
+
+function parsedJson(body: Buffer, contentType: string | undefined): unknown {
+  if (body.length === 0 || !contentType?.includes('application/json')) return undefined;
+  try {
+    return redact(JSON.parse(body.toString('utf8')));
+  } catch {
+    return undefined;
+  }
+}
+
+export function logEntry(
+  method: string,
+  url: URL,
+  hasToken: boolean,
+  body: Buffer,
+  contentType: string | undefined,
+): LoggedRequest {
+  const entry: LoggedRequest = {
+    method,
+    path: url.pathname,
+    query: redact(Object.fromEntries(url.searchParams)) as Record<string, string>,
+    hasToken,
+    at: Date.now(),
+  };
+  const json = parsedJson(body, contentType);
+  if (json !== undefined) entry.body = json;
+  return entry;
+}

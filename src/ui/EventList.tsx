@@ -1,0 +1,185 @@
+import { Component, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import type { Category } from '@/core/Category';
+import type { Event } from '@/core/Event';
+import { QVUtils, type CategoryMap } from '@/core/QVUtils';
+import type { ScreenName } from '@/core/ScreenNames';
+import { QVLog } from '@/core/QVLog';
+import { getWindowMetrics, isIOS } from '@/platform/device';
+import { EventCard } from './EventCard';
+import { ui_constants } from './ui_constants';
+
+export interface EventListProps {
+  events: readonly Event[];
+  /** Receives the events that became visible. */
+  onViewableEvent: (events: Event[]) => void;
+  /** The id-to-category map, for the list's own rows. */
+  categories?: CategoryMap;
+  /** The category the owner shows (list results). */
+  categoryObj?: Category;
+  screen?: ScreenName;
+  onPressCard?: (event: Event) => void;
+  useHourInsteadOfTimer?: boolean;
+  /** The owner's rows instead of the list's own. */
+  renderItem?: (info: { item: Event; index: number }) => ReactElement | null;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  onEndReached?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Hands the owner the list so that it can scroll it. */
+  listRef?: (list: FlatList<Event> | null) => void;
+}
+
+// Read once at load, like the theme's card height.
+export const cardWidth = getWindowMetrics().width - 2 * ui_constants.sideMargin;
+
+const ROW_GAP = 20;
+
+// Seen means 70 % of the card on screen for half a second.
+const viewabilityConfig = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
+
+/** The events of a viewability report that are now visible, in the report's order. */
+export function eventsThatBecameVisible(changed: readonly ViewToken<Event>[]): Event[] {
+  return changed.filter((token) => token.isViewable).map((token) => token.item);
+}
+
+/** How many rows fill a container of that height: a row showing more than 60 % counts. */
+export function rowsInFirstScreenful(containerHeight: number): number {
+  const rows = containerHeight / (ui_constants.cardHeight + ROW_GAP);
+  const whole = Math.floor(rows);
+  return rows - whole > 0.6 ? whole + 1 : whole;
+}
+
+/** The category and sub-category a row shows for the category the owner selected. */
+function rowCategories(event: Event, categories: CategoryMap | undefined, categoryObj: Category | undefined) {
+  const first = QVUtils.getFirstCatAndSubcat(event.cats);
+  let catId = first.cat;
+  let scatId = first.scat;
+  if (categoryObj && !categoryObj.clientSideCategory) {
+    catId = categoryObj.id;
+    const match = (event.cats ?? []).findLast((pair) => categories?.get(pair.scat)?.parent === categoryObj.id);
+    if (match) scatId = match.scat;
+  }
+  return { category: categories?.get(catId), subCategory: categories?.get(scatId) };
+}
+
+/** A row that fails to draw is left out; the rest of the list and the screen go on. */
+class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function Row({ draw, info }: { draw: (info: { item: Event; index: number }) => ReactElement | null; info: ListRenderItemInfo<Event> }) {
+  return draw({ item: info.item, index: info.index });
+}
+
+/** The vertical list of event cards; it tells its owner which events the user has seen. */
+export function EventList({
+  events,
+  onViewableEvent,
+  categories,
+  categoryObj,
+  screen,
+  onPressCard,
+  useHourInsteadOfTimer = false,
+  renderItem,
+  ListHeaderComponent,
+  ListFooterComponent,
+  onEndReached,
+  onScroll,
+  contentStyle,
+  testID,
+  listRef,
+}: EventListProps) {
+  // The platform list refuses a viewability callback that changes: keep one that reads the latest.
+  const latest = useRef(onViewableEvent);
+  useEffect(() => {
+    latest.current = onViewableEvent;
+  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed }: { changed?: ViewToken<Event>[] }) => {
+        if (!changed) return;
+        const visible = eventsThatBecameVisible(changed);
+        QVLog('EventList viewable', visible.length);
+        latest.current(visible);
+      },
+  );
+
+  function ownRow({ item, index }: { item: Event; index: number }) {
+    if (cardWidth <= 0) return null;
+    const { category, subCategory } = rowCategories(item, categories, categoryObj);
+    return (
+      <View style={styles.row}>
+        <EventCard
+          event={item}
+          onPressCard={onPressCard}
+          categoryObj={category}
+          subCategoryObj={subCategory}
+          screen={screen}
+          useHourInsteadOfTimer={useHourInsteadOfTimer}
+          testIDIndex={index}
+        />
+      </View>
+    );
+  }
+
+  function onLayout(e: LayoutChangeEvent): void {
+    // Android reports the first screenful through viewability; iOS needs it counted here.
+    if (!isIOS()) return;
+    onViewableEvent(events.slice(0, rowsInFirstScreenful(e.nativeEvent.layout.height)));
+  }
+
+  const draw = renderItem ?? ownRow;
+  return (
+    <View style={styles.container} testID={testID} accessibilityLabel={testID} onLayout={onLayout}>
+      <FlatList<Event>
+        ref={listRef}
+        data={events}
+        keyExtractor={(event) => event.id}
+        renderItem={(info) => (
+          <RowBoundary>
+            <Row draw={draw} info={info} />
+          </RowBoundary>
+        )}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={5}
+        initialNumToRender={5}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentStyle ?? styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  content: { alignItems: 'center', marginHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
+  row: { width: cardWidth, height: ui_constants.cardHeight, alignSelf: 'center', marginBottom: ROW_GAP },
+});
