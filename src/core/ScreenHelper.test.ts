@@ -65,6 +65,12 @@ describe('ScreenHelper', () => {
     expect([helper.getHeight(), helper.getDensity(), helper.isBigScreen()]).toEqual([700, 3, true]);
   });
 
+  it('follows the OS chosen after load, as tests switch it', async () => {
+    const helper = await loadFor('android', 375, 812);
+    (await import('@/platform/device')).setOS('ios');
+    expect(helper.getTop()).toBe(44);
+  });
+
   it('compares screens by width and height', async () => {
     const helper = await loadFor('android', 375, 700);
     expect(helper.areScreenEquals({ width: 1, height: 2 }, { width: 1, height: 2 })).toBe(true);

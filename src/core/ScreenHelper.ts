@@ -1,9 +1,9 @@
 import { getPixelRatio, getWindowMetrics, isIOS } from '@/platform/device';
 
 // Read once when the module loads: later resizes and rotations are not followed.
+// The OS is asked each time: it never changes in the app, and tests can switch it.
 const { width, height } = getWindowMetrics();
 const density = getPixelRatio();
-const onIOS = isIOS();
 
 interface ScreenSize {
   width: number;
@@ -26,13 +26,13 @@ function hasNotch(): boolean {
 export const ScreenHelper = {
   /** Top safe-area inset. */
   getTop(): number {
-    if (!onIOS) return 0;
+    if (!isIOS()) return 0;
     return hasNotch() ? 44 : 20;
   },
 
   /** Bottom safe-area inset. */
   getBottom(): number {
-    return onIOS && hasNotch() ? 34 : 0;
+    return isIOS() && hasNotch() ? 34 : 0;
   },
 
   areScreenEquals(a: ScreenSize, b: ScreenSize): boolean {
@@ -68,6 +68,6 @@ export const ScreenHelper = {
 
   /** Top padding that iOS texts need, a third of the font size; none on Android. */
   getCorrectFontPadding(fontSize: number): number {
-    return onIOS ? fontSize / 3 : 0;
+    return isIOS() ? fontSize / 3 : 0;
   },
 };
