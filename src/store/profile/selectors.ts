@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const selector_profile = (state: RootState) => state.profile;

@@ -1,0 +1,4 @@
+import type { WatcherTable } from './rootSaga';
+
+/** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
+export const watchers: WatcherTable = {};
