@@ -5,5 +5,3 @@ export const UserType = {
   GOOGLE: 'Google',
   ANONYMOUS: 'Anonymous',
 } as const;
-
-export type UserTypeValue = (typeof UserType)[keyof typeof UserType];

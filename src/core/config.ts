@@ -60,5 +60,3 @@ export const config = {
   /** True: the new-version popup is never shown. */
   isTest: false,
 };
-
-export type Config = typeof config;

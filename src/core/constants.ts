@@ -65,8 +65,6 @@ export const storageKeys = {
   didPushUserToVero: 'didPushUserToVero',
 } as const;
 
-export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
-
 /** Local status of an event; dismissed events live in a table of their own. */
 export const eventStatus = {
   DEFAULT: 'default',
@@ -83,8 +81,6 @@ export const positionType = {
   POSITION_MANUAL: 'POSITION_MANUAL',
 } as const;
 
-export type PositionType = (typeof positionType)[keyof typeof positionType];
-
 /** Booking types, the values of an event's `bt`. */
 export const bookingType = {
   NOBOOKING: 'NOBOOKING',
@@ -100,8 +96,6 @@ export const bookingType = {
   BOOKANDPAY: 'BOOKANDPAY',
 } as const;
 
-export type BookingType = (typeof bookingType)[keyof typeof bookingType];
-
 export const currencySymbol = {
   EUR: 'EUR',
 } as const;
@@ -116,8 +110,6 @@ export const cities_qv = {
   paris: 'paris',
   lyon: 'lyon',
 } as const;
-
-export type CityId = (typeof cities_qv)[keyof typeof cities_qv];
 
 /** Display name of each city, also looked up by an id held in a variable. */
 export const cities_string: Readonly<Record<string, string | undefined>> = {

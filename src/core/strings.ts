@@ -428,8 +428,6 @@ const frenchTexts = {
 /** The app speaks French only: every text it shows comes from this table. */
 export const LocalizableFr: Readonly<typeof frenchTexts> = frenchTexts;
 
-export type StringKey = keyof typeof LocalizableFr;
-
 /** Language codes. */
 export const QVLang = {
   fr: 'fr',
