@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_PROFILE_PICTURES_BUCKET_HOST?: string;
   readonly VITE_SHARE_ROOT?: string;
   readonly VITE_WEBSITE_ROOT?: string;
+  readonly VITE_GOOGLE_MAPS_WEB_ROOT?: string;
+  readonly VITE_APPLE_MAPS_ROOT?: string;
   /** Build kind: "prod" (default) or "e2e" (default when VITE_E2E is "true"). */
   readonly VITE_BUILD_KIND?: string;
   // Vendor tokens (fake defaults; real ones only from the build's environment).

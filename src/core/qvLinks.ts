@@ -3,21 +3,11 @@ import { getAppVersion as deviceAppVersion, getOS } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { config } from './config';
 import { qvConstants } from './constants';
+import { APPLE_MAPS_ROOT, GOOGLE_MAPS_WEB_ROOT } from './settings';
 import { strings } from './strings';
 import type { User } from './User';
 import { UserType } from './UserType';
 import { encodeUriText, encodeUriValue } from './uriEncoding';
-
-const env: Readonly<Record<string, unknown>> = import.meta.env;
-
-function mapsRoot(name: string, fallback: string): string {
-  const value = env[name];
-  return (typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
-}
-
-/** Roots of the Google Maps web site and of Apple Maps (build settings). */
-const GOOGLE_MAPS_WEB_ROOT = mapsRoot('VITE_GOOGLE_MAPS_WEB_ROOT', 'https://www.google.com');
-const APPLE_MAPS_ROOT = mapsRoot('VITE_APPLE_MAPS_ROOT', 'https://maps.apple.com');
 
 /** A link from its fixed text and inserted values; the values are escaped harder. */
 function link(texts: TemplateStringsArray, ...values: string[]): string {

@@ -33,6 +33,10 @@ export const SHARE_ROOT = address(env.VITE_SHARE_ROOT, `${pageOrigin}/share`);
 /** Root of the product web site (legal pages, partners, lottery game). */
 export const WEBSITE_ROOT = address(env.VITE_WEBSITE_ROOT, `${pageOrigin}/site`);
 
+/** Roots of the Google Maps web site and of Apple Maps. */
+export const GOOGLE_MAPS_WEB_ROOT = address(env.VITE_GOOGLE_MAPS_WEB_ROOT, 'https://www.google.com');
+export const APPLE_MAPS_ROOT = address(env.VITE_APPLE_MAPS_ROOT, 'https://maps.apple.com');
+
 /** "prod", "e2e" or any other kind a build names. */
 export const BUILD_KIND = setting(env.VITE_BUILD_KIND, env.VITE_E2E === 'true' ? 'e2e' : 'prod');
 
