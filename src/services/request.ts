@@ -41,10 +41,11 @@ export class HttpStatusError extends Error {
   }
 }
 
-async function readPicture(uri: string): Promise<Blob> {
+// Bytes rather than a Blob: a File accepts them whichever implementation made the response.
+async function readPicture(uri: string): Promise<ArrayBuffer> {
   const res = await globalThis.fetch(uri);
   if (!res.ok) throw new HttpStatusError(res.status);
-  return res.blob();
+  return res.arrayBuffer();
 }
 
 // fetch is read at call time so tests can swap the global.
