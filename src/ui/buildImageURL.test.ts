@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
+import type * as BuildImageURL from './buildImageURL';
 
-type Builders = typeof import('./buildImageURL');
+type Builders = typeof BuildImageURL;
 
 const initial = { width: window.innerWidth, ratio: window.devicePixelRatio };
 

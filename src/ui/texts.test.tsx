@@ -59,6 +59,6 @@ describe('DidazezTitle and MarginVertical', () => {
 
   it('Given no inputs, then the margin takes no space', () => {
     const { container } = render(<MarginVertical />);
-    expect(container.firstElementChild.style).toMatchObject({ marginTop: '0px', marginBottom: '0px' });
+    expect((container.firstElementChild as HTMLElement).style).toMatchObject({ marginTop: '0px', marginBottom: '0px' });
   });
 });
