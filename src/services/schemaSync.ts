@@ -1,0 +1,149 @@
+import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { Database, SqlValue } from 'sql.js';
+
+// Drizzle has no schema synchronisation at run time: this brings each table in line with its
+// declaration at every open. Every identifier written into SQL here comes from a declaration.
+
+interface ColumnShape {
+  name: string;
+  type: string;
+  notNull: boolean;
+  primaryKey: boolean;
+  /** The default as SQL text, as SQLite reports it back; null without one. */
+  defaultSql: string | null;
+}
+
+function quoteIdentifier(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+function sqlLiteral(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  return `'${String(value).replace(/'/g, "''")}'`;
+}
+
+function declaredColumns(table: SQLiteTable): ColumnShape[] {
+  return getTableConfig(table).columns.map((column) => ({
+    name: column.name,
+    type: column.getSQLType(),
+    notNull: column.notNull,
+    primaryKey: column.primary,
+    defaultSql: column.default === undefined || column.default === null ? null : sqlLiteral(column.default),
+  }));
+}
+
+function storedColumns(database: Database, tableName: string): Map<string, ColumnShape> {
+  const [result] = database.exec(`PRAGMA table_info(${quoteIdentifier(tableName)})`);
+  const columns = new Map<string, ColumnShape>();
+  const at = (row: SqlValue[], name: string) => row[result.columns.indexOf(name)];
+  for (const row of result?.values ?? []) {
+    const name = String(at(row, 'name'));
+    const defaultSql = at(row, 'dflt_value');
+    columns.set(name, {
+      name,
+      type: String(at(row, 'type')),
+      notNull: at(row, 'notnull') === 1,
+      primaryKey: Number(at(row, 'pk')) > 0,
+      defaultSql: defaultSql === null ? null : String(defaultSql),
+    });
+  }
+  return columns;
+}
+
+function sameDeclaration(declared: ColumnShape, stored: ColumnShape): boolean {
+  return (
+    declared.type.toLowerCase() === stored.type.toLowerCase() &&
+    declared.notNull === stored.notNull &&
+    declared.primaryKey === stored.primaryKey &&
+    declared.defaultSql === stored.defaultSql
+  );
+}
+
+/** A column that no default can fill: rows without it cannot be kept. */
+function needsValue(column: ColumnShape): boolean {
+  return column.notNull && column.defaultSql === null;
+}
+
+function columnDefinition(column: ColumnShape): string {
+  return [
+    quoteIdentifier(column.name),
+    column.type,
+    column.primaryKey ? 'PRIMARY KEY' : '',
+    column.notNull ? 'NOT NULL' : '',
+    column.defaultSql === null ? '' : `DEFAULT ${column.defaultSql}`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+function createTable(database: Database, tableName: string, columns: ColumnShape[]): void {
+  database.run(`CREATE TABLE ${quoteIdentifier(tableName)} (${columns.map(columnDefinition).join(', ')})`);
+}
+
+/** SQLite cannot drop or change a column in place: build the declared table and copy the rows over. */
+function rebuildTable(database: Database, tableName: string, declared: ColumnShape[], stored: Map<string, ColumnShape>): void {
+  const newName = `${tableName}__sync`;
+  createTable(database, newName, declared);
+  const kept = declared.filter((column) => stored.has(column.name));
+  if (kept.length > 0 && declared.every((column) => !needsValue(column) || stored.has(column.name))) {
+    const names = kept.map((column) => quoteIdentifier(column.name)).join(', ');
+    const values = kept
+      .map((column) => {
+        const name = quoteIdentifier(column.name);
+        return column.notNull && column.defaultSql !== null ? `COALESCE(${name}, ${column.defaultSql})` : name;
+      })
+      .join(', ');
+    const complete = kept
+      .filter(needsValue)
+      .map((column) => `${quoteIdentifier(column.name)} IS NOT NULL`)
+      .join(' AND ');
+    database.run(
+      `INSERT OR IGNORE INTO ${quoteIdentifier(newName)} (${names}) SELECT ${values} FROM ${quoteIdentifier(tableName)}${complete ? ` WHERE ${complete}` : ''}`,
+    );
+  }
+  database.run(`DROP TABLE ${quoteIdentifier(tableName)}`);
+  database.run(`ALTER TABLE ${quoteIdentifier(newName)} RENAME TO ${quoteIdentifier(tableName)}`);
+}
+
+/** Brings one table in line; answers whether anything had to change. */
+function synchroniseTable(database: Database, table: SQLiteTable): boolean {
+  const tableName = getTableConfig(table).name;
+  const declared = declaredColumns(table);
+  const stored = storedColumns(database, tableName);
+  if (stored.size === 0) {
+    createTable(database, tableName, declared);
+    return true;
+  }
+  const declaredNames = new Set(declared.map((column) => column.name));
+  const missing = declared.filter((column) => !stored.has(column.name));
+  const inPlace =
+    [...stored.keys()].every((name) => declaredNames.has(name)) &&
+    declared.every((column) => {
+      const before = stored.get(column.name);
+      return !before || sameDeclaration(column, before);
+    }) &&
+    missing.every((column) => !column.primaryKey && !needsValue(column));
+  if (!inPlace) {
+    rebuildTable(database, tableName, declared, stored);
+    return true;
+  }
+  for (const column of missing) {
+    database.run(`ALTER TABLE ${quoteIdentifier(tableName)} ADD COLUMN ${columnDefinition(column)}`);
+  }
+  return missing.length > 0;
+}
+
+/**
+ * Creates each missing table, adds missing columns, drops undeclared ones and applies changed
+ * declarations, keeping the rows. Run it inside a transaction, so that a failure changes nothing.
+ * Answers whether the schema changed.
+ */
+export function synchroniseSchema(database: Database, tables: readonly SQLiteTable[]): boolean {
+  return tables.map((table) => synchroniseTable(database, table)).some(Boolean);
+}
+
+/** Drops every declared table (a database of ours holds no other). */
+export function dropTables(database: Database, tables: readonly SQLiteTable[]): void {
+  for (const table of tables) database.run(`DROP TABLE IF EXISTS ${quoteIdentifier(getTableConfig(table).name)}`);
+}
