@@ -112,6 +112,15 @@ describe('Timer', () => {
     expect(screen.getByText('Dans 59 min')).toBeInTheDocument();
   });
 
+  it('Given a countdown built for an expired event, when the same widget is handed a valid one, then it still sets no interval', () => {
+    const onExpire = vi.fn();
+    const view = render(<Timer event={makeEvent({ op: 0, sts: at('20:00:00') })} onExpire={onExpire} />);
+    view.rerender(<Timer event={makeEvent({ op: 0, sts: at('20:26:00') })} onExpire={onExpire} />);
+    expect(vi.getTimerCount()).toBe(0);
+    advance(minutes(5));
+    expect(onExpire).not.toHaveBeenCalled();
+  });
+
   it('Given a ticking countdown, when it unmounts, then its interval is cleared', () => {
     const event = makeEvent({ op: 0, sts: at('21:25:00') });
     const view = render(<Timer event={event} onExpire={() => {}} />);
