@@ -2,7 +2,6 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { BadRequest, type Ctx, isRecord, type Reply, route, type RouteTable, readBody, sendReply, TOKEN_HEADER } from './http';
 import { type LoggedRequest, logEntry } from './requestLog';
 import { apiRoutes } from './routes/api';
@@ -41,7 +40,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-const rootDir = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const rootDir = resolve(import.meta.dirname, '../..');
 
 const BACKEND_ROOTS: [root: string, routes: RouteTable][] = [
   ['/v1.10', apiRoutes],
@@ -157,7 +156,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
   });
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
   const port = Number(process.env.PORT ?? 8080);
   void startServer({ port }).then(({ url }) => {
     console.log(`Quivelle est servie sur ${url}`);

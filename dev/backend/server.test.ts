@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REDACTED } from './requestLog';
+import { type RunningServer, startServer } from './server';
+import { SEED_ACCOUNT } from './store';
+
+let backend: RunningServer;
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await fetch(`${backend.url}/__test/reset?data=true`, { method: 'POST' });
+});
+
+function call(method: string, path: string, options: { token?: string; json?: unknown } = {}): Promise<Response> {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers['x-qv-token'] = options.token;
+  if (options.json !== undefined) headers['content-type'] = 'application/json';
+  const body = options.json === undefined ? undefined : JSON.stringify(options.json);
+  return fetch(`${backend.url}${path}`, { method, headers, body });
+}
+
+async function anonymousToken(): Promise<string> {
+  const user = (await (await call('POST', '/auth/account/createAnonymous')).json()) as { token: string };
+  return user.token;
+}
+
+const loginPath = (password: string) =>
+  `/auth/login/mailLogin?email=${encodeURIComponent(SEED_ACCOUNT.email)}&password=${encodeURIComponent(password)}`;
+
+describe('stand-in backend', () => {
+  it.each([
+    ['GET', '/auth/users/me'],
+    ['GET', '/v1.10/profile'],
+    ['GET', '/v1.10/favourites/getFavorites'],
+    ['GET', '/v1.10/search/preferredCategories'],
+    ['POST', '/bookings/tickets/getV2?pageNumber=0&pageSize=10'],
+    ['GET', '/auth/users/refreshToken'],
+  ])('Given no valid session, %s %s answers 401', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, { token: 'forged' })).status).toBe(401);
+  });
+
+  it('Given the seed account, When the password is wrong, Then 400 with WRONG_MAIL_OR_PWD; right, Then the user', async () => {
+    const refused = await call('POST', loginPath('wrong'));
+    expect([refused.status, await refused.json()]).toEqual([400, { statusCode: 2 }]);
+    const accepted = await call('POST', loginPath(SEED_ACCOUNT.password));
+    expect(accepted.status).toBe(200);
+    expect(await accepted.json()).toMatchObject({ userType: 'Mail', email: SEED_ACCOUNT.email });
+  });
+
+  it('Given an address in use, When an account is made with it, Then 400 with ALREADY_EXIST', async () => {
+    const response = await call(
+      'POST',
+      `/auth/account/create?firstName=A&lastName=B&email=${encodeURIComponent(SEED_ACCOUNT.email)}&password=secret1`,
+    );
+    expect([response.status, await response.json()]).toEqual([400, { statusCode: 1 }]);
+  });
+
+  it('Given an anonymous account with a favourite, When it signs up, Then the new account has that favourite', async () => {
+    const anonymous = await anonymousToken();
+    await call('PUT', '/v1.10/favourites/add', { token: anonymous, json: [{ eventId: 'paris-07', timestamp: 5 }] });
+    const created = await call(
+      'POST',
+      `/auth/account/create?firstName=L%C3%A9a&lastName=B&email=lea%40x.fr&password=p%26ss%3Dw%2B1&anonymousUserToken=${anonymous}`,
+    );
+    const user = (await created.json()) as { token: string; firstName: string };
+    expect(user.firstName).toBe('Léa');
+    const favourites = (await (await call('GET', '/v1.10/favourites/getFavorites', { token: user.token })).json()) as {
+      data: { eventModel: { id: string } }[];
+    };
+    expect(favourites.data.map((entry) => entry.eventModel.id)).toEqual(['paris-07']);
+    expect((await call('POST', `/auth/login/mailLogin?email=lea%40x.fr&password=p%26ss%3Dw%2B1`)).status).toBe(200);
+  });
+
+  it('Given a bookable event, When places are booked, Then a ticket comes back and joins the list; too many are refused', async () => {
+    const token = await anonymousToken();
+    const event = backend.state.events.find((candidate) => candidate.bt === 'BOOKABLE' && candidate.rem > 2);
+    const book = (places: number) =>
+      call('POST', `/bookings/book/ticket?userName=Jo&userCardId=&numberPlaces=${places}&eventId=${event?.id}`, { token });
+    const booked = (await (await book(2)).json()) as { success: boolean; ticket: { id: string; numberOfUnits: number } };
+    expect(booked).toMatchObject({ success: true, ticket: { numberOfUnits: 2 } });
+    expect(await (await book(999)).json()).toEqual({ success: false });
+    const page = (await (await call('POST', '/bookings/tickets/getV2?pageNumber=0&pageSize=10', { token })).json()) as {
+      tickets: { id: string }[];
+    };
+    expect(page.tickets.map((ticket) => ticket.id)).toEqual([booked.ticket.id]);
+  });
+
+  it('Given a session, When the token is refreshed, Then the body is the new token in double quotes', async () => {
+    const token = await anonymousToken();
+    const text = await (await call('GET', '/auth/users/refreshToken', { token })).text();
+    expect(text).toMatch(/^"[0-9a-f]+"$/);
+    expect((await call('GET', '/auth/users/me', { token: text.replaceAll('"', '') })).status).toBe(200);
+  });
+
+  it('Given a password and tokens were sent, When the request log is read, Then none of them is in it', async () => {
+    const token = await anonymousToken();
+    await call('POST', loginPath(SEED_ACCOUNT.password));
+    await call('POST', '/api/v2/users/track', { json: { auth_token: 'vero-secret', id: 'x', data: {} } });
+    await call('GET', '/v1.10/profile', { token });
+    const log = await (await fetch(`${backend.url}/__test/requests`)).text();
+    for (const secret of [SEED_ACCOUNT.password, 'vero-secret', token]) expect(log).not.toContain(secret);
+    const entries = JSON.parse(log) as { path: string; query: Record<string, string>; hasToken: boolean }[];
+    expect(entries.find((entry) => entry.path === '/auth/login/mailLogin')?.query.password).toBe(REDACTED);
+    expect(entries.find((entry) => entry.path === '/v1.10/profile')?.hasToken).toBe(true);
+  });
+
+  it.each([
+    ['/img/paris-01-1-b.jpg?twic=v1/resize=1080'],
+    ['/img/categories/concerts.jpg?twic=v1/contain=300x300'],
+    ['/img/profilepics/users/u1/1.jpg?twic=v1/contain=90x90/format=jpeg-100'],
+    ['/img/public/app/outage.png?twic=v1/contain=300x200/format=jpeg-100'],
+    ['/img/plain/paris-01-1-s.jpg'],
+  ])('serves a generated picture for %s', async (path) => {
+    const response = await fetch(`${backend.url}${path}`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('<svg');
+  });
+
+  it('Given counter rows, When uploaded, Then 200 and the rows are kept; a body that is no list gets 400', async () => {
+    const rows = [{ eventId: 'paris-01', showCount: 2, timestamp: 1700000000.25 }];
+    expect((await call('POST', '/v1.10/tracking/eventCount', { json: rows })).status).toBe(200);
+    expect(backend.state.trackingUploads).toEqual([rows]);
+    expect((await call('POST', '/v1.10/tracking/eventCount', { json: { eventId: 'x' } })).status).toBe(400);
+  });
+
+  it.each([
+    ['/api/v2/events/track', { auth_token: 't', event_name: 'Opened', identity: { id: 'x' } }, 200],
+    ['/api/v2/events/track', { event_name: 'Opened' }, 401],
+    ['/vero/api/v2/users/track', { auth_token: 't', id: 'x', data: {}, channels: [] }, 200],
+  ])('Vero %s given %j answers %i', async (path, body, status) => {
+    expect((await call('POST', path, { json: body })).status).toBe(status);
+  });
+
+  it('Given a session id, When the event is asked by it, Then that session stands as the event', async () => {
+    const owner = backend.state.events.find((event) => (event.sess?.length ?? 0) > 1);
+    const second = owner?.sess?.[1];
+    const answer = (await (await call('GET', `/v1.10/events/one?eventId=${second?.id}`)).json()) as {
+      event: { id: string; sts: number };
+    };
+    expect(answer.event).toMatchObject({ id: second?.id, sts: second?.sts });
+  });
+
+  it('Given a test override, When the configuration is asked, Then the service reads as down', async () => {
+    await call('POST', '/__test/appconfig', { json: { isDown: true, outageReason: 'Maintenance' } });
+    const config = (await (await call('GET', '/v1.10/appconfig?platform=ios&version=1.0.0')).json()) as {
+      status: number;
+      data: { isDown: boolean; outageReason: string };
+    };
+    expect(config).toMatchObject({ status: 0, data: { isDown: true, outageReason: 'Maintenance' } });
+  });
+});
