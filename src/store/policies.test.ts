@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { takeFirst } from '@/services/takeFirst';
 import { serialQueue, takeEvery, takeLatest } from './policies';
 import type { TriggerWorker } from './policies';
@@ -88,6 +88,24 @@ describe('watcher policies', () => {
     [1, 2, 3, 4].forEach((n) => store.dispatch({ type: 'Q', n }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual([1, 3, 4]);
+  });
+
+  it('Given a takeFirst run that dispatches its own trigger type, that trigger is lost', async () => {
+    let runs = 0;
+    function* worker(): SagaIterator {
+      runs += 1;
+      yield put({ type: 'T', n: runs });
+    }
+    const store = createAppStore(
+      rootSagaOf({
+        ticketListWatcher: function* () {
+          yield takeFirst('T', worker);
+        },
+      }),
+    );
+    store.dispatch({ type: 'T', n: 0 });
+    await settle();
+    expect(runs).toBe(1);
   });
 
   it('Given further arguments at registration, a takeFirst run receives them before the action', async () => {
