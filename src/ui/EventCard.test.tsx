@@ -100,6 +100,16 @@ describe('EventCard', () => {
     });
   });
 
+  it.each([
+    ['android', '0px', '0px'],
+    ['ios', `${17 / 3}px`, `${13 / 3}px`],
+  ] as const)('Given %s, then the title and the subtitle get %s and %s above them', (os, titlePadding, subtitlePadding) => {
+    setOS(os);
+    render(<EventCard event={makeEvent({ t: 'Jazz', pn: 'Le Comptoir' })} />);
+    expect(screen.getByTestId('EVENT_CARD_TITLE_')).toHaveStyle({ paddingTop: titlePadding });
+    expect(screen.getByText('Le Comptoir')).toHaveStyle({ paddingTop: subtitlePadding });
+  });
+
   it('Given an owner callback, when the card is pressed, then the owner gets the event', async () => {
     const onPressCard = vi.fn();
     const event = makeEvent({ id: 'e1', t: 'Jazz' });

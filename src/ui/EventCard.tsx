@@ -4,6 +4,7 @@ import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import { QVUtils } from '@/core/QVUtils';
 import type { ScreenName } from '@/core/ScreenNames';
+import { isIOS } from '@/platform/device';
 import { colors } from './colors';
 import { EventCardImage } from './EventCardImage';
 import { EventCardTimer } from './EventCardTimer';
@@ -30,6 +31,8 @@ export interface EventCardProps {
 }
 
 const PRESS_DELAY_MS = 100;
+const TITLE_FONT_SIZE = 17;
+const SUBTITLE_FONT_SIZE = 13;
 const FILLED_TEXT_HEIGHT = 105;
 
 /** The picture-and-text tile of an event. Presses go to the owner; the card decides nothing. */
@@ -50,6 +53,7 @@ export const EventCard = memo(function EventCard({
   const cardID = eventCardTestID(testIDIndex);
   const titleID = eventCardTitleTestID(testIDIndex);
   const promo = QVUtils.getPromoText(event);
+  const ios = isIOS();
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -76,10 +80,16 @@ export const EventCard = memo(function EventCard({
           },
         ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={titleID} accessibilityLabel={titleID}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, ios && styles.titleIOS]}
+          testID={titleID}
+          accessibilityLabel={titleID}
+        >
           {event.t}
         </Text>
-        <Text numberOfLines={2} style={styles.subtitle}>
+        <Text numberOfLines={2} style={[styles.subtitle, ios && styles.subtitleIOS]}>
           {QVUtils.getEventSubtitle(event, categoryObj, subCategoryObj, doNotShowCat)}
           {promo !== undefined && <Text style={styles.promo}>{` \u2605\u202F${promo}`}</Text>}
         </Text>
@@ -95,14 +105,17 @@ const styles = StyleSheet.create({
   filled: { height: FILLED_TEXT_HEIGHT },
   title: {
     fontFamily: ui_constants.fontAvenirHeavy,
-    fontSize: 17,
+    fontSize: TITLE_FONT_SIZE,
     color: colors.event_card_title,
   },
+  // iOS draws these fonts high in their line: a third of the size above puts them back.
+  titleIOS: { paddingTop: TITLE_FONT_SIZE / 3 },
   subtitle: {
     fontFamily: ui_constants.fontAvenirMedium,
-    fontSize: 13,
+    fontSize: SUBTITLE_FONT_SIZE,
     lineHeight: 16,
     color: colors.event_card_subtitle,
   },
+  subtitleIOS: { paddingTop: SUBTITLE_FONT_SIZE / 3 },
   promo: { color: colors.v14_title_color },
 });

@@ -32,7 +32,7 @@ export interface EventListProps {
   onPressCard?: (event: Event) => void;
   useHourInsteadOfTimer?: boolean;
   /** The owner's rows instead of the list's own. */
-  renderItem?: (info: { item: Event; index: number }) => ReactElement | null;
+  renderItem?: DrawRow;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   onEndReached?: () => void;
@@ -89,7 +89,10 @@ class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }
   }
 }
 
-function Row({ draw, info }: { draw: (info: { item: Event; index: number }) => ReactElement | null; info: ListRenderItemInfo<Event> }) {
+type DrawRow = (info: { item: Event; index: number }) => ReactElement | null;
+
+// Drawn inside the boundary, so that an error of the row function is caught there.
+function Row({ draw, info }: { draw: DrawRow; info: ListRenderItemInfo<Event> }) {
   return draw({ item: info.item, index: info.index });
 }
 
