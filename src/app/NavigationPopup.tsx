@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandler';
 import type { NavigationComponentProps } from '@/platform/navigation';
@@ -87,13 +87,24 @@ function useSwallowBackKey(componentId: string) {
   useEffect(() => release, []);
 }
 
-function useFadeIn() {
-  const [opacity] = useState(() => new Animated.Value(0));
+/**
+ * Opacity from 0 to 1 over the fade-in. Driven by animation frames rather than Animated: on the web a
+ * timing animation still running when its view unmounts (a popup answered at once) throws.
+ */
+function useFadeIn(): number {
+  const [opacity, setOpacity] = useState(0);
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+    let frame = 0;
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const progress = Math.min(1, (now - start) / FADE_IN_MS);
+      setOpacity(progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return opacity;
 }
 
@@ -124,7 +135,7 @@ export function NavigationPopup({
 
   const popupId = popupTestID(options?.testID);
   return (
-    <Animated.View style={[styles.veil, { opacity }]} testID={popupId} accessibilityLabel={popupId}>
+    <View style={[styles.veil, { opacity }]} testID={popupId} accessibilityLabel={popupId}>
       <View style={styles.card} role="dialog" aria-modal>
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={styles.messageScroll}>
@@ -156,7 +167,7 @@ export function NavigationPopup({
           })}
         </View>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
