@@ -373,6 +373,12 @@ describe('API requests', () => {
     expect([file.name, file.type, file.size]).toEqual(['photo.jpg', 'image/jpeg', 'jpeg-bytes'.length]);
   });
 
+  it('Given a local picture that cannot be read, When uploaded, Then the call fails and nothing is posted', async () => {
+    fake.answerWith(() => new Response(null, { status: 404 }));
+    await expect(API.uploadPicture('tok', 'blob:local/gone', false)).rejects.toMatchObject({ status: 404 });
+    expect(fake.sent.map((request) => request.url)).toEqual(['blob:local/gone']);
+  });
+
   it('Given a stored user without a notification flag, When preferences are sent, Then nothing goes out and the call fails', async () => {
     const partial = { token: 'tok', ...allFlags(true), pushCustomEvents: undefined } as unknown as Parameters<
       typeof API.updatePushPreferences

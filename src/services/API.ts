@@ -268,7 +268,13 @@ const flag = (value: boolean): string => (value ? 'true' : 'false');
 const platformName = (): string => getOS();
 const appVersion = (): string => getAppVersion() || '';
 
+// Families the core configuration does not list, on the same roots.
 const urlEventsSocial = `${config.urlEvent}/social`;
+const LOTTERY_ROOT = `${MAIN_BACKEND_URL}/lottery_v2`;
+const SOCIAL_ROOT = `${MAIN_BACKEND_URL}/chat`;
+const urlEventPlacesQuery = `${MAIN_BACKEND_URL}/places/v2`;
+const urlTogglePush = `${config.urlAuth}/users/toggleTransactionalPushes`;
+const newsletterUrl = `${config.urlAuth}/users/newsletter`;
 
 function query(url: string): QueryBuilder {
   return new QueryBuilder(url);
@@ -585,13 +591,11 @@ function updateDeviceId(deviceId: string, userToken: string): Promise<Response> 
 }
 
 function togglePushes(token: string, enabled: boolean): Promise<Response> {
-  const address = query(`${config.urlAuth}/users/toggleTransactionalPushes`).putParam('enabled', flag(enabled));
+  const address = query(urlTogglePush).putParam('enabled', flag(enabled));
   return send('PUT', address, tokenHeader(token));
 }
 
 // Lottery
-
-const LOTTERY_ROOT = `${MAIN_BACKEND_URL}/lottery_v2`;
 
 async function playLottery(params: LotteryPlay): Promise<unknown> {
   const address = query(`${LOTTERY_ROOT}/play`)
@@ -645,7 +649,7 @@ function getFavorites(token: string, pageNumber?: number): Promise<Response> {
 }
 
 function subscribeToNewsLetter(mail: string, token: string): Promise<Response> {
-  return send('PUT', query(`${config.urlAuth}/users/newsletter`).putParam('mail', mail), tokenHeader(token));
+  return send('PUT', query(newsletterUrl).putParam('mail', mail), tokenHeader(token));
 }
 
 function getAppConfig(): Promise<Response> {
@@ -654,8 +658,6 @@ function getAppConfig(): Promise<Response> {
 }
 
 // Chat
-
-const SOCIAL_ROOT = `${MAIN_BACKEND_URL}/chat`;
 
 async function getSocialToken(token: string): Promise<unknown> {
   return asJson(await send('POST', query(`${SOCIAL_ROOT}/token`).putParam('platform', platformName()), tokenHeader(token)));
@@ -688,7 +690,7 @@ function social_reportUser(
 }
 
 async function lotterySearchEvent(searchPattern: string): Promise<unknown> {
-  return asJson(await send('GET', query(`${MAIN_BACKEND_URL}/places/v2`).putParam('query', searchPattern)));
+  return asJson(await send('GET', query(urlEventPlacesQuery).putParam('query', searchPattern)));
 }
 
 /** Every backend request of the app but the preference profile and the counter upload. */
