@@ -102,6 +102,15 @@ describe('NavigationManager mirror', () => {
     expect(m.manager.prevScreen).toBe('R');
   });
 
+  it('Given operations taken off the object, as workflows call them, then they still work on the one instance', async () => {
+    const m = makeManager();
+    const { setRootStackComponent, pushScreen } = m.manager;
+    await setRootStackComponent('R');
+    m.later();
+    await pushScreen('A');
+    expect(m.manager.screenStack).toEqual(['R', 'A']);
+  });
+
   it('Given a single root before any stack, then only screen and prevScreen move', async () => {
     const m = makeManager();
     await m.manager.setRootComponent('S');
