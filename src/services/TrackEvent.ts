@@ -53,7 +53,7 @@ export class TrackEvent {
   platform = '';
 }
 
-export type TrackEventColumn = Exclude<keyof TrackEvent, 'location'>;
+type TrackEventColumn = Exclude<keyof TrackEvent, 'location'>;
 
 /** The record's fields, in order; `location` is the only one that is not a column. */
 export const trackEventFields = Object.keys(new TrackEvent()) as (keyof TrackEvent)[];

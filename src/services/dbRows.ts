@@ -17,7 +17,7 @@ function toSqlValue(value: unknown): SqlValue {
   throw new TypeError(`A ${typeof value} cannot be stored in a column`);
 }
 
-export function bindable(params: readonly unknown[]): SqlValue[] {
+function bindable(params: readonly unknown[]): SqlValue[] {
   return params.map(toSqlValue);
 }
 
