@@ -6,10 +6,17 @@ import tseslint from 'typescript-eslint';
 // Imports point down the layers: core and platform stand alone, ui builds on them,
 // nothing low reaches up into the store, the services, the app or the screens.
 const upper = ['store', 'services', 'analytics', 'workflows', 'app', 'screens'];
-const forbid = (layers) => ({
+// Watchers use our policies, which survive a failing run; redux-saga's own would stop the root.
+const sagaPolicies = {
+  name: 'redux-saga/effects',
+  importNames: ['takeEvery', 'takeLatest', 'takeLeading'],
+  message: 'Use takeFirst from @/services/takeFirst or the policies of @/store/policies.',
+};
+const restrict = (layers) => ({
   'no-restricted-imports': [
     'error',
     {
+      paths: [sagaPolicies],
       patterns: layers.map((layer) => ({
         group: [`@/${layer}`, `@/${layer}/*`, `**/${layer}/*`],
         message: `This layer must not import from src/${layer}.`,
@@ -32,8 +39,10 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  { files: ['src/core/**'], rules: forbid([...upper, 'ui']) },
-  { files: ['src/platform/**'], rules: forbid([...upper, 'ui']) },
-  { files: ['src/ui/**'], rules: forbid(upper) },
+  { files: ['src/**'], rules: restrict([]) },
+  { files: ['src/store/policies.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/core/**'], rules: restrict([...upper, 'ui']) },
+  { files: ['src/platform/**'], rules: restrict([...upper, 'ui']) },
+  { files: ['src/ui/**'], rules: restrict(upper) },
   { files: ['dev/**', 'e2e/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
 );
