@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REDACTED } from './requestLog';
 import { type RunningServer, startServer } from './server';
@@ -152,5 +155,25 @@ describe('stand-in backend', () => {
       data: { isDown: boolean; outageReason: string };
     };
     expect(config).toMatchObject({ status: 0, data: { isDown: true, outageReason: 'Maintenance' } });
+  });
+});
+
+describe('stand-in app files', () => {
+  it('Given a built app, Then its files are served, unknown paths get the app page and nothing outside leaks', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'quivelle-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dist, 'assets', 'main.js'), 'console.log(1)');
+    const site = await startServer({ port: 0, distDir: dist });
+    try {
+      const script = await fetch(`${site.url}/assets/main.js`);
+      expect([script.headers.get('content-type'), await script.text()]).toEqual(['text/javascript; charset=utf-8', 'console.log(1)']);
+      for (const path of ['/favoris/123', '/..%2F..%2Fetc%2Fpasswd', '/assets/../../etc/hostname']) {
+        expect(await (await fetch(`${site.url}${path}`)).text()).toBe('<html>app</html>');
+      }
+      expect((await fetch(`${site.url}/%E0%A4%A`)).status).toBe(400);
+    } finally {
+      await site.close();
+    }
   });
 });
