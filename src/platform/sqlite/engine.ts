@@ -2,7 +2,8 @@ import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
 // Under Vitest the engine runs on node, whose build of sql.js reads the wasm file beside
-// itself in node_modules; the browser fetches the copy that the build emitted.
+// itself in node_modules; the browser fetches the copy that the build emitted (its script asks
+// for sql-wasm-browser.wasm, the very same binary).
 const runsOnNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 
 let engine: Promise<SqlJsStatic> | undefined;
