@@ -2,7 +2,17 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { BadRequest, type Ctx, isRecord, type Reply, route, type RouteTable, readBody, sendReply, TOKEN_HEADER } from './http';
+import {
+  BadRequest,
+  type Ctx,
+  isRecord,
+  type Reply,
+  readBody,
+  route,
+  type RouteTable,
+  sendReply,
+  TOKEN_HEADER,
+} from './http';
 import { type LoggedRequest, logEntry } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { authRoutes } from './routes/auth';

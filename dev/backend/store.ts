@@ -58,6 +58,13 @@ export interface TicketRecord {
   totalAmounts: { displayedPrice: number };
 }
 
+/** One booked product: its name, quantity and unit price in cents. */
+export interface TicketLine {
+  name: string;
+  qty: number;
+  dpr: number;
+}
+
 export const SEED_ACCOUNT = {
   email: 'camille@quivelle.test',
   password: 'Quivelle-2024',
@@ -171,7 +178,9 @@ export class BackendState {
   mergeAnonymous(anonymousToken: string | undefined, into: ServerUser): void {
     const anonymous = this.userByToken(anonymousToken);
     if (!anonymous || anonymous.id === into.id || anonymous.userType !== 'Anonymous') return;
-    for (const [eventId, timestamp] of this.favourites.get(anonymous.id) ?? []) this.addFavourite(into.id, eventId, timestamp);
+    for (const [eventId, timestamp] of this.favourites.get(anonymous.id) ?? []) {
+      this.addFavourite(into.id, eventId, timestamp);
+    }
   }
 
   // Catalogue
@@ -209,8 +218,9 @@ export class BackendState {
 
   // Bookings
 
-  makeTicket(event: ServerEvent, holder: string, units: number, products: { name: string; qty: number; dpr: number }[]): TicketRecord {
-    const total = products.length > 0 ? products.reduce((sum, line) => sum + line.dpr * line.qty, 0) : event.dpr * units;
+  makeTicket(event: ServerEvent, holder: string, units: number, products: TicketLine[]): TicketRecord {
+    const total =
+      products.length > 0 ? products.reduce((sum, line) => sum + line.dpr * line.qty, 0) : event.dpr * units;
     const picture = event.i?.[0];
     return {
       id: `t${this.nextId++}`,

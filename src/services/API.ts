@@ -396,7 +396,8 @@ async function getTopEvents(args: TopEventsQuery): Promise<EventPage | undefined
 }
 
 async function getStarEvent(args: StarEventQuery): Promise<OneEvent | undefined> {
-  const address = putPosition(query(`${config.urlEvent}/star`).putParam(PARAMS_EVENT.cityId, args.cityId), args.lat, args.lon);
+  const address = query(`${config.urlEvent}/star`).putParam(PARAMS_EVENT.cityId, args.cityId);
+  putPosition(address, args.lat, args.lon);
   return asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token)));
 }
 
@@ -509,7 +510,13 @@ function changeAccount(params: ProfileChange): Promise<Response> {
   return send('POST', address, withJsonType(tokenHeader(params.token)));
 }
 
-const NOTIFICATION_FLAGS = ['emailTop', 'emailCustom', 'pushAmazingEvents', 'pushGoodDealEvents', 'pushCustomEvents'] as const;
+const NOTIFICATION_FLAGS = [
+  'emailTop',
+  'emailCustom',
+  'pushAmazingEvents',
+  'pushGoodDealEvents',
+  'pushCustomEvents',
+] as const satisfies readonly (keyof PushPreferencesRequest)[];
 
 async function updatePushPreferences(args: PushPreferencesRequest): Promise<User> {
   const address = query(`${config.urlAuth}/account/updateNotificationPreferences`);
@@ -574,7 +581,9 @@ function bookTicketBookAndPay(info: BookingInfo, user: User): Promise<Response> 
 }
 
 async function getTickets(token: string, pageNumber: number): Promise<TicketPage> {
-  const address = query(config.urlGetTickets).putParam('pageNumber', text(pageNumber)).putParam('pageSize', PAGE_SIZE_TEN);
+  const address = query(config.urlGetTickets)
+    .putParam('pageNumber', text(pageNumber))
+    .putParam('pageSize', PAGE_SIZE_TEN);
   return asJsonOrFailure(await send('POST', address, tokenHeader(token)));
 }
 
@@ -644,7 +653,9 @@ function deleteAllFavorites(token: string): Promise<Response> {
 
 function getFavorites(token: string, pageNumber?: number): Promise<Response> {
   const address = query(`${config.urlFavourites}/getFavorites`);
-  if (typeof pageNumber === 'number') address.putParam('pageNumber', text(pageNumber)).putParam('pageSize', PAGE_SIZE_TEN);
+  if (typeof pageNumber === 'number') {
+    address.putParam('pageNumber', text(pageNumber)).putParam('pageSize', PAGE_SIZE_TEN);
+  }
   return send('GET', address, tokenHeader(token));
 }
 
@@ -653,14 +664,17 @@ function subscribeToNewsLetter(mail: string, token: string): Promise<Response> {
 }
 
 function getAppConfig(): Promise<Response> {
-  const address = query(`${MAIN_BACKEND_URL}/appconfig`).putParam('platform', platformName()).putParam('version', appVersion());
+  const address = query(`${MAIN_BACKEND_URL}/appconfig`)
+    .putParam('platform', platformName())
+    .putParam('version', appVersion());
   return send('GET', address);
 }
 
 // Chat
 
 async function getSocialToken(token: string): Promise<unknown> {
-  return asJson(await send('POST', query(`${SOCIAL_ROOT}/token`).putParam('platform', platformName()), tokenHeader(token)));
+  const address = query(`${SOCIAL_ROOT}/token`).putParam('platform', platformName());
+  return asJson(await send('POST', address, tokenHeader(token)));
 }
 
 async function getDefaultSocialToken(): Promise<unknown> {

@@ -1,5 +1,17 @@
 import { page } from '../catalogue';
-import { BadRequest, type Ctx, fail, isRecord, jsonBody, numberParam, ok, type Reply, required, type RouteTable, withUser } from '../http';
+import {
+  BadRequest,
+  type Ctx,
+  fail,
+  isRecord,
+  jsonBody,
+  numberParam,
+  ok,
+  type Reply,
+  required,
+  type RouteTable,
+  withUser,
+} from '../http';
 import type { ServerUser } from '../store';
 
 // Root "/bookings": places of bookable events, orders paid on site, ticket pages.
