@@ -31,4 +31,10 @@ test.describe('button and tool bars', () => {
     await expect(page.getByTestId('HARNESS_PRESSES')).toHaveText('settings');
     await testInfo.attach('tab-toolbar', { body: await bar.screenshot(), contentType: 'image/png' });
   });
+
+  test('while an overlay loader covers a button, a tap on it does nothing', async ({ page }) => {
+    await page.getByTestId('CREATE_ACCOUNT_BTN').click({ force: true });
+    await page.getByTestId('PROFILE_SAVE_BTN').click();
+    await expect(page.getByTestId('HARNESS_PRESSES')).toHaveText('ok');
+  });
 });

@@ -1,8 +1,9 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getNextLoaderText } from '@/core/strings';
 import { SpinnerContext } from '@/platform/spinner';
 import { colors } from './colors';
+import { fillParent } from './fillParent';
 import { ui_constants } from './ui_constants';
 
 export interface OverlayLoaderProps {
@@ -17,7 +18,7 @@ export const OverlayLoader = memo(function OverlayLoader({ displayLoaderText }: 
     <View
       aria-busy
       style={{
-        ...StyleSheet.absoluteFillObject,
+        ...fillParent,
         zIndex: 10000,
         backgroundColor: '#FFFFFF99',
         alignItems: 'center',

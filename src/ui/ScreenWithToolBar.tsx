@@ -1,7 +1,8 @@
 import { PureComponent, createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { isIOS } from '@/platform/device';
+import { fillParent } from './fillParent';
 import { OverlayLoader } from './OverlayLoader';
 import { automationProps } from './TestIDs';
 import { ToolBarBackAndText, type ToolBarRightElement } from './ToolBarBackAndText';
@@ -40,11 +41,7 @@ export class ScreenWithToolBar extends PureComponent<ScreenWithToolBarProps> {
       <View
         {...automationProps(testId)}
         style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
+          ...fillParent,
           zIndex: 1,
           backgroundColor: '#FFFFFF',
           paddingTop: isIOS() ? 20 : 0,

@@ -57,7 +57,7 @@ describe('OverlayLoader', () => {
   it('Given the loader text option, then a loader line shows above the spinner', () => {
     const { container } = render(<OverlayLoader displayLoaderText />);
     const layer = container.firstElementChild as HTMLElement;
-    expect(layer.style).toMatchObject({ zIndex: '10000', backgroundColor: 'rgba(255, 255, 255, 0.6)' });
+    expect(layer.style).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px', zIndex: '10000', backgroundColor: 'rgba(255, 255, 255, 0.6)' });
     expect(layer.firstElementChild?.textContent).not.toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { images } from '@/ui/images';
+import { OverlayLoader } from '@/ui/OverlayLoader';
 import { QVButton } from '@/ui/QVButton';
 import { QVTabToolbar } from '@/ui/QVTabToolbar';
 import { TestIDs } from '@/ui/TestIDs';
@@ -29,6 +30,10 @@ export default function WidgetsBase() {
       <View testID="HARNESS_BUTTONS" style={{ alignItems: 'center', gap: 16, padding: 16 }}>
         <QVButton label="OK" onPress={press('ok')} testID={TestIDs.PROFILE_SAVE_BTN} shadow />
         <QVButton label="Enregistrer" minWidth={250} disabled />
+      </View>
+      <View testID="HARNESS_OVERLAY" style={{ alignItems: 'center', padding: 16 }}>
+        <QVButton label="Dessous" onPress={press('beneath')} testID={TestIDs.CREATE_ACCOUNT_BTN} />
+        <OverlayLoader />
       </View>
       <Text testID="HARNESS_PRESSES">{presses.join(',')}</Text>
     </View>
