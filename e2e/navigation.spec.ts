@@ -35,3 +35,15 @@ test('a popup answered by a click, which the back key does not close', async ({ 
   await expect(popup).toHaveCount(0);
   await expect(page.getByText('Réponse : YES')).toBeVisible();
 });
+
+test('a long message scrolls inside the popup while its title and button stay in view', async ({ page }) => {
+  await page.getByRole('button', { name: 'Afficher un long message' }).click();
+  const popup = page.getByTestId('NAVIGATION_POPUP');
+  await expect(popup.getByText('Conditions', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('NAVIGATION_POPUP_BTN_0')).toBeInViewport();
+  // The message is taller than the page, so it can only be shown by scrolling inside the card.
+  const message = await popup.getByText(/Ligne 120 des conditions/).boundingBox();
+  expect(message?.height).toBeGreaterThan(page.viewportSize()?.height ?? 0);
+  await page.getByTestId('NAVIGATION_POPUP_BTN_0').click();
+  await expect(popup).toHaveCount(0);
+});

@@ -6,7 +6,7 @@ import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
 import { colors } from '@/ui/colors';
 import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
-import { popupButtonTestID, popupInputTestID, popupTestID } from '@/ui/TestIDs';
+import { automationProps, popupButtonTestID, popupInputTestID, popupTestID } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 
 export type PopupReturnCode = string | number;
@@ -133,9 +133,8 @@ export function NavigationPopup({
     onAnswer(codeOf(button, position), button.shouldDismiss !== false, [...texts]);
   };
 
-  const popupId = popupTestID(options?.testID);
   return (
-    <View style={[styles.veil, { opacity }]} testID={popupId} accessibilityLabel={popupId}>
+    <View style={[styles.veil, { opacity }]} {...automationProps(popupTestID(options?.testID))}>
       <View style={styles.card} role="dialog" aria-modal>
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={styles.messageScroll}>
@@ -158,7 +157,7 @@ export function NavigationPopup({
             const button = asRecord(plain);
             const id = popupButtonTestID(button.returnCode ? String(button.returnCode) : undefined, i);
             return (
-              <Pressable key={i} onPress={() => press(button, i)} testID={id} accessibilityLabel={id} style={styles.button}>
+              <Pressable key={i} onPress={() => press(button, i)} {...automationProps(id)} style={styles.button}>
                 <Text style={[styles.buttonLabel, { color: button.color ?? colors.v14_title_color }]}>
                   {button.label.toUpperCase()}
                 </Text>

@@ -3,7 +3,7 @@ import { NavigationManager } from '@/app/NavigationManager';
 import { alert } from '@/platform/alert';
 
 /** The generic error text, then the failure point's code as given (never turned into a number). */
-export function genericErrorMessage(code = ''): string {
+function genericErrorMessage(code = ''): string {
   return `${strings.error_generic}\n\nCode : ${code}`;
 }
 

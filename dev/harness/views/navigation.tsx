@@ -8,6 +8,7 @@ import { useComponentListener } from '@/platform/navigation/NavigationHost';
 
 const HOME = 'HARNESS_HOME';
 const DETAIL = 'HARNESS_DETAIL';
+const LONG_MESSAGE = Array.from({ length: 120 }, (_, i) => `Ligne ${i + 1} des conditions.`).join('\n');
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -32,6 +33,10 @@ function Home() {
       <Text>Accueil</Text>
       <Button label="Ouvrir le détail" onPress={() => void NavigationManager.pushScreen(DETAIL, { title: 'Concert' })} />
       <Button label="Afficher le popup" onPress={() => void ask()} />
+      <Button
+        label="Afficher un long message"
+        onPress={() => void NavigationManager.showPopUp({ title: 'Conditions', message: LONG_MESSAGE })}
+      />
       {answer ? <Text>{`Réponse : ${answer}`}</Text> : null}
     </View>
   );
