@@ -231,9 +231,18 @@ const requests: [string, () => Promise<unknown>, Expected][] = [
     },
   ],
   [
-    'changeAccount with every field',
+    'changeAccount with every field and no newsletter choice',
     () =>
-      API.changeAccount({ email: 'a@b.c', firstName: 'A', token: 'tok', lastName: 'B', phone: '0612', birthYear: 1990, gender: 'male' }),
+      API.changeAccount({
+        email: 'a@b.c',
+        firstName: 'A',
+        token: 'tok',
+        lastName: 'B',
+        phone: '0612',
+        birthYear: 1990,
+        gender: 'male',
+        subscribeToNewsLetter: null,
+      }),
     {
       method: 'POST',
       address: '/auth/account/change?paymentEmail=a%40b.c&firstName=A&lastName=B&phone=0612&birthYear=1990&gender=male',

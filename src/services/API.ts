@@ -113,7 +113,8 @@ export interface ProfileChange {
   phone?: string;
   birthYear?: number;
   gender?: string;
-  subscribeToNewsLetter?: boolean;
+  /** Left out when null or absent (the screen did not ask). */
+  subscribeToNewsLetter?: boolean | null;
 }
 
 export type PushPreferencesRequest = NotificationPreferences & { token: string; pushToken?: string };
