@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { images } from './images';
 import { QVTabToolbar } from './QVTabToolbar';
 import { ScreenWithToolBar } from './ScreenWithToolBar';
@@ -113,5 +113,21 @@ describe('QVTabToolbar', () => {
     expect(screen.queryByTestId('TOOLBAR_PREFERENCE_BTN')).toBeNull();
     expect(container.firstElementChild?.children).toHaveLength(1);
     expect(screen.getByText('Favoris').style.fontSize).toBe('24px');
+  });
+
+  describe('on a very small window', () => {
+    const initialWidth = window.innerWidth;
+    afterEach(() => {
+      window.innerWidth = initialWidth;
+      vi.resetModules();
+    });
+
+    it('Given a window 320 wide at load, then the title draws at 20 points', async () => {
+      window.innerWidth = 320;
+      vi.resetModules();
+      const { QVTabToolbar: SmallToolbar } = await import('./QVTabToolbar');
+      render(<SmallToolbar title="Favoris" />);
+      expect(screen.getByText('Favoris').style.fontSize).toBe('20px');
+    });
   });
 });
