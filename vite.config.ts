@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated reaches for Node's `global`.
+    global: 'globalThis',
     'import.meta.env.VITE_E2E': JSON.stringify(mode === 'e2e' ? 'true' : ''),
   },
   build: {
