@@ -16,6 +16,7 @@ import { CachedImage } from './CachedImage';
 import { colors } from './colors';
 import { IMAGE_HEIGHT_DETAIL_SCREEN } from './detailImageHeight';
 import { TestIDs } from './TestIDs';
+import { fillParent } from './fillParent';
 
 export interface EventCardImageProps {
   event: Event;
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   placeholder: { backgroundColor: colors.v14_lightgrey },
   page: { width: windowWidth, height: IMAGE_HEIGHT_DETAIL_SCREEN },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
 });

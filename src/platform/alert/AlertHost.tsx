@@ -47,7 +47,12 @@ export function AlertHost({ alerts = alertRecorder }: AlertHostProps) {
 
 const styles = StyleSheet.create({
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    // Spelled out: react-native-web has no absoluteFillObject to spread.
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
