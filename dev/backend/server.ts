@@ -168,7 +168,9 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
 
 if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
   const port = Number(process.env.PORT ?? 8080);
-  void startServer({ port }).then(({ url }) => {
+  // DIST_DIR lets parallel browser-test runs each serve their own build.
+  const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
+  void startServer({ port, distDir }).then(({ url }) => {
     console.log(`Quivelle est servie sur ${url}`);
   });
 }
