@@ -44,6 +44,16 @@ describe('config', () => {
       urlGetTickets: 'https://api.example.test/bookings/tickets/getV2',
       urlTrackingEvent: 'https://api.example.test/v1.10/tracking/eventCount',
       urlFavourites: 'https://api.example.test/v1.10/favourites',
+      urlEventsSocial: 'https://api.example.test/v1.10/events/social',
+      urlPlayLottery: 'https://api.example.test/v1.10/lottery_v2/play',
+      urlUploadLottery: 'https://api.example.test/v1.10/lottery_v2/upload',
+      urlCanPlayLottery: 'https://api.example.test/v1.10/lottery_v2/hasAlreadyPlayed',
+      urlValidateLottery: 'https://api.example.test/v1.10/lottery_v2/validate',
+      urlLotteryCheckCodePromo: 'https://api.example.test/v1.10/lottery_v2/isValidCode',
+      socialUrl: 'https://api.example.test/v1.10/chat',
+      urlEventPlacesQuery: 'https://api.example.test/v1.10/places/v2',
+      urlTogglePush: 'https://api.example.test/auth/users/toggleTransactionalPushes',
+      newsletterUrl: 'https://api.example.test/auth/users/newsletter',
     });
   });
 

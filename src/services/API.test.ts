@@ -318,6 +318,16 @@ const requests: [string, () => Promise<unknown>, Expected][] = [
     { method: 'POST', address: '/v1.10/lottery_v2/hasAlreadyPlayed?eventId=e1', headers: TOKEN },
   ],
   [
+    'canPlayLottery with an event and a venue',
+    () => API.canPlayLottery('tok', 'e1', 'v 2'),
+    { method: 'POST', address: '/v1.10/lottery_v2/hasAlreadyPlayed?eventId=e1&venueId=v%202', headers: TOKEN },
+  ],
+  [
+    'checkLotteryPromoCode',
+    () => API.checkLotteryPromoCode('tok', 'ÉTÉ+10'),
+    { method: 'POST', address: '/v1.10/lottery_v2/isValidCode?promoCode=%C3%89T%C3%89%2B10', headers: TOKEN },
+  ],
+  [
     'validateLottery',
     () => API.validateLottery('tok', 'e1', '+33 6'),
     { method: 'POST', address: '/v1.10/lottery_v2/validate?phoneNumber=%2B33%206&eventId=e1&useTrackingID=true', headers: TOKEN },
@@ -342,6 +352,14 @@ const requests: [string, () => Promise<unknown>, Expected][] = [
   ],
   ['subscribeToNewsLetter', () => API.subscribeToNewsLetter('m@x.fr', 'tok'), { method: 'PUT', address: '/auth/users/newsletter?mail=m%40x.fr', headers: TOKEN }],
   ['getAppConfig', () => API.getAppConfig(), { method: 'GET', address: `/v1.10/appconfig?platform=android&version=${version}` }],
+  ['getSocialToken', () => API.getSocialToken('tok'), { method: 'POST', address: '/v1.10/chat/token?platform=android', headers: TOKEN }],
+  ['getDefaultSocialToken', () => API.getDefaultSocialToken(), { method: 'POST', address: '/v1.10/chat/defaultToken?platform=android' }],
+  ['social_getBlockedUsers', () => API.social_getBlockedUsers('tok'), { method: 'GET', address: '/v1.10/chat/blocks', headers: TOKEN }],
+  [
+    'social_blockUser',
+    () => API.social_blockUser('tok', 'user:42'),
+    { method: 'POST', address: '/v1.10/chat/block?blockeeIdentity=user%3A42', headers: TOKEN },
+  ],
   [
     'social_reportUser',
     () => API.social_reportUser('tok', 's1', 'Jo & Co', 'id1'),
@@ -380,6 +398,34 @@ describe('API requests', () => {
     expect(upload.body).toBeInstanceOf(FormData);
     const file = (upload.body as FormData).get('file') as File;
     expect([file.name, file.type, file.size]).toEqual(['photo.jpg', 'image/jpeg', 'jpeg-bytes'.length]);
+  });
+
+  it.each([
+    [
+      'playLottery leaves out an empty promo code',
+      () => API.playLottery({ token: 'tok', eventId: 'e1', uri: 'blob:local/p', isOptout: false, promoCode: '' }),
+      '/v1.10/lottery_v2/play?eventId=e1&isOptout=false',
+      TOKEN,
+    ],
+    [
+      'playLottery puts a promo code last',
+      () => API.playLottery({ token: 'tok', eventId: 'e1', uri: 'blob:local/p', isOptout: true, promoCode: 'QV 1' }),
+      '/v1.10/lottery_v2/play?eventId=e1&isOptout=true&promoCode=QV%201',
+      TOKEN,
+    ],
+    ['uploadLottery sends no token', () => API.uploadLottery('blob:local/p'), '/v1.10/lottery_v2/upload', {}],
+  ])('%s, with the picture as its one "file" part', async (_name, call, address, headers) => {
+    fake.answerWith((request) => (request.url.startsWith('blob:') ? new Response('jpeg') : jsonResponse({ code: 0 })));
+    await expect(call()).resolves.toEqual({ code: 0 });
+    const sent = fake.last();
+    expect([sent.method, sent.url, sent.headers]).toEqual(['POST', `${API_HOST}${address}`, headers]);
+    expect(((sent.body as FormData).get('file') as File).name).toBe('photo.jpg');
+  });
+
+  it('Given the iOS platform, When a chat token is asked, Then it names ios', async () => {
+    setOS('ios');
+    await API.getSocialToken('tok');
+    expect(new URL(fake.last().url).searchParams.get('platform')).toBe('ios');
   });
 
   it('Given a local picture that cannot be read, When uploaded, Then the call fails and nothing is posted', async () => {

@@ -269,14 +269,6 @@ const flag = (value: boolean): string => (value ? 'true' : 'false');
 const platformName = (): string => getOS();
 const appVersion = (): string => getAppVersion() || '';
 
-// Families the core configuration does not list, on the same roots.
-const urlEventsSocial = `${config.urlEvent}/social`;
-const LOTTERY_ROOT = `${MAIN_BACKEND_URL}/lottery_v2`;
-const SOCIAL_ROOT = `${MAIN_BACKEND_URL}/chat`;
-const urlEventPlacesQuery = `${MAIN_BACKEND_URL}/places/v2`;
-const urlTogglePush = `${config.urlAuth}/users/toggleTransactionalPushes`;
-const newsletterUrl = `${config.urlAuth}/users/newsletter`;
-
 function query(url: string): QueryBuilder {
   return new QueryBuilder(url);
 }
@@ -403,7 +395,7 @@ async function getStarEvent(args: StarEventQuery): Promise<OneEvent | undefined>
 }
 
 async function getSocialEvents(args: SocialEventsQuery): Promise<EventPage | undefined> {
-  const address = query(urlEventsSocial)
+  const address = query(config.urlEventsSocial)
     .putParam(PARAMS_EVENT.matchingAlgoVersion, ALGO_VERSION)
     .putParam(PARAMS_EVENT.cityId, args.cityId)
     .putParam(PARAMS_EVENT.longitude, text(args.lon))
@@ -601,14 +593,14 @@ function updateDeviceId(deviceId: string, userToken: string): Promise<Response> 
 }
 
 function togglePushes(token: string, enabled: boolean): Promise<Response> {
-  const address = query(urlTogglePush).putParam('enabled', flag(enabled));
+  const address = query(config.urlTogglePush).putParam('enabled', flag(enabled));
   return send('PUT', address, tokenHeader(token));
 }
 
 // Lottery
 
 async function playLottery(params: LotteryPlay): Promise<unknown> {
-  const address = query(`${LOTTERY_ROOT}/play`)
+  const address = query(config.urlPlayLottery)
     .putParam('eventId', params.eventId)
     .putParam('isOptout', flag(params.isOptout));
   putNonEmpty(address, 'promoCode', params.promoCode);
@@ -616,18 +608,18 @@ async function playLottery(params: LotteryPlay): Promise<unknown> {
 }
 
 async function uploadLottery(uri: string): Promise<unknown> {
-  return asJson(await send('POST', `${LOTTERY_ROOT}/upload`, {}, picture(uri)));
+  return asJson(await send('POST', config.urlUploadLottery, {}, picture(uri)));
 }
 
 async function canPlayLottery(token: string, eventId?: string, venueId?: string): Promise<unknown> {
-  const address = query(`${LOTTERY_ROOT}/hasAlreadyPlayed`);
+  const address = query(config.urlCanPlayLottery);
   if (eventId !== undefined) address.putParam('eventId', eventId);
   if (venueId !== undefined) address.putParam('venueId', venueId);
   return asJsonOnSuccess(await send('POST', address, tokenHeader(token)));
 }
 
 function validateLottery(token: string, eventId: string, phone: string): Promise<Response> {
-  const address = query(`${LOTTERY_ROOT}/validate`)
+  const address = query(config.urlValidateLottery)
     .putParam('phoneNumber', phone)
     .putParam('eventId', eventId)
     .putParam('useTrackingID', 'true');
@@ -635,7 +627,7 @@ function validateLottery(token: string, eventId: string, phone: string): Promise
 }
 
 function checkLotteryPromoCode(token: string, promoCode: string): Promise<Response> {
-  return send('POST', query(`${LOTTERY_ROOT}/isValidCode`).putParam('promoCode', promoCode), tokenHeader(token));
+  return send('POST', query(config.urlLotteryCheckCodePromo).putParam('promoCode', promoCode), tokenHeader(token));
 }
 
 // Favourites
@@ -661,7 +653,7 @@ function getFavorites(token: string, pageNumber?: number): Promise<Response> {
 }
 
 function subscribeToNewsLetter(mail: string, token: string): Promise<Response> {
-  return send('PUT', query(newsletterUrl).putParam('mail', mail), tokenHeader(token));
+  return send('PUT', query(config.newsletterUrl).putParam('mail', mail), tokenHeader(token));
 }
 
 function getAppConfig(): Promise<Response> {
@@ -674,20 +666,20 @@ function getAppConfig(): Promise<Response> {
 // Chat
 
 async function getSocialToken(token: string): Promise<unknown> {
-  const address = query(`${SOCIAL_ROOT}/token`).putParam('platform', platformName());
+  const address = query(`${config.socialUrl}/token`).putParam('platform', platformName());
   return asJson(await send('POST', address, tokenHeader(token)));
 }
 
 async function getDefaultSocialToken(): Promise<unknown> {
-  return asJson(await send('POST', query(`${SOCIAL_ROOT}/defaultToken`).putParam('platform', platformName())));
+  return asJson(await send('POST', query(`${config.socialUrl}/defaultToken`).putParam('platform', platformName())));
 }
 
 async function social_getBlockedUsers(token: string): Promise<unknown> {
-  return asJson(await send('GET', `${SOCIAL_ROOT}/blocks`, tokenHeader(token)));
+  return asJson(await send('GET', `${config.socialUrl}/blocks`, tokenHeader(token)));
 }
 
 async function social_blockUser(token: string, blockeeIdentity: string): Promise<unknown> {
-  const address = query(`${SOCIAL_ROOT}/block`).putParam('blockeeIdentity', blockeeIdentity);
+  const address = query(`${config.socialUrl}/block`).putParam('blockeeIdentity', blockeeIdentity);
   return asJson(await send('POST', address, tokenHeader(token)));
 }
 
@@ -697,7 +689,7 @@ function social_reportUser(
   reportedFriendlyName: string,
   reportedIdentity: string,
 ): Promise<Response> {
-  const address = query(`${SOCIAL_ROOT}/report`)
+  const address = query(`${config.socialUrl}/report`)
     .putParam('reportedSid', reportedSid)
     .putParam('reportedFriendlyName', reportedFriendlyName)
     .putParam('reportedIdentity', reportedIdentity);
@@ -705,7 +697,7 @@ function social_reportUser(
 }
 
 async function lotterySearchEvent(searchPattern: string): Promise<unknown> {
-  return asJson(await send('GET', query(urlEventPlacesQuery).putParam('query', searchPattern)));
+  return asJson(await send('GET', query(config.urlEventPlacesQuery).putParam('query', searchPattern)));
 }
 
 /** Every backend request of the app but the preference profile and the counter upload. */
