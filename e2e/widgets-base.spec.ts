@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { keepScreenshot } from './widgets-screenshot';
 
 test.describe('button and tool bars', () => {
   test.beforeEach(async ({ page }) => {
@@ -12,7 +13,7 @@ test.describe('button and tool bars', () => {
     expect((await page.getByText('Enregistrer').locator('..').boundingBox())?.width).toBe(250);
     await button.click();
     await expect(page.getByTestId('HARNESS_PRESSES')).toHaveText('ok');
-    await testInfo.attach('buttons', { body: await page.getByTestId('HARNESS_BUTTONS').screenshot(), contentType: 'image/png' });
+    await keepScreenshot(page.getByTestId('HARNESS_BUTTONS'), testInfo, 'buttons');
   });
 
   test('the back tool bar calls its holder for the arrow and for the right button', async ({ page }, testInfo) => {
@@ -21,7 +22,7 @@ test.describe('button and tool bars', () => {
     await page.getByTestId('TOOLBAR_BACK_BTN').click();
     await page.getByTestId('SHARE').click();
     await expect(page.getByTestId('HARNESS_PRESSES')).toHaveText('back,right');
-    await testInfo.attach('back-toolbar', { body: await bar.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(bar, testInfo, 'back-toolbar');
   });
 
   test('the tab tool bar shows its title and its picture button', async ({ page }, testInfo) => {
@@ -29,7 +30,7 @@ test.describe('button and tool bars', () => {
     await expect(bar.getByText('Mon compte')).toBeVisible();
     await page.getByTestId('TOOLBAR_PREFERENCE_BTN').click();
     await expect(page.getByTestId('HARNESS_PRESSES')).toHaveText('settings');
-    await testInfo.attach('tab-toolbar', { body: await bar.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(bar, testInfo, 'tab-toolbar');
   });
 
   test('while an overlay loader covers a button, a tap on it does nothing', async ({ page }) => {

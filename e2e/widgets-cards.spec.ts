@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { keepScreenshot } from './widgets-screenshot';
 
 test.describe('event card and tag', () => {
   test('the card shows its title, countdown and promotion, and the tags their two looks', async ({ page }, testInfo) => {
@@ -12,12 +13,12 @@ test.describe('event card and tag', () => {
     await expect(card.getByText('★\u202Fhappy hour', { exact: false })).toBeVisible();
     // The picture comes from the stand-in image service; once it has loaded the spinner is gone.
     await expect(card.getByRole('progressbar')).toHaveCount(0);
-    await testInfo.attach('event-card', { body: await card.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(card, testInfo, 'event-card');
 
     const tags = page.getByTestId('HARNESS_TAGS');
     await expect(tags.getByText('HAPPY HOUR', { exact: true })).toBeVisible();
     await expect(tags.getByText('12.5€', { exact: true })).toBeVisible();
-    await testInfo.attach('tags', { body: await tags.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(tags, testInfo, 'tags');
   });
 });
 

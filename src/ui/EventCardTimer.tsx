@@ -5,6 +5,7 @@ import { QVUtils } from '@/core/QVUtils';
 import type { ScreenName } from '@/core/ScreenNames';
 import { isIOS } from '@/platform/device';
 import { colors } from './colors';
+import { raisedShadow } from './raisedShadow';
 import { Timer } from './Timer';
 import { ui_constants } from './ui_constants';
 
@@ -29,7 +30,7 @@ export const EventCardTimer = memo(function EventCardTimer({
   const ios = isIOS();
   const textStyle = [styles.text, ios && styles.textIOS];
   return (
-    <View style={[styles.badge, ios ? styles.shadowIOS : styles.shadowAndroid]}>
+    <View style={[styles.badge, raisedShadow()]}>
       {useHourInsteadOfTimer ? (
         <Text style={textStyle}>{QVUtils.getStartSessionAsHHMM(event.stime, event.op)}</Text>
       ) : (
@@ -50,9 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 5,
   },
-  // Android draws elevation 4; the browser gets a shadow of about that look.
-  shadowAndroid: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)' },
-  shadowIOS: { boxShadow: '0px 4px 4px rgba(128, 128, 128, 0.5)' },
   text: {
     fontSize: BADGE_FONT_SIZE,
     fontFamily: ui_constants.fontAvenirHeavy,

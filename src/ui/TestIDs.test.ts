@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
   TestIDs,
+  automationProps,
   categoryItemTestID,
   eventCardTestID,
   eventCardTitleTestID,
+  favoriteCtaTestID,
+  newsletterMarkTestID,
   photoPickerItemTestID,
   popupButtonTestID,
   popupInputTestID,
   popupTestID,
   profilePictureSlotTestID,
+  selectionTestID,
 } from './TestIDs';
 
 describe('TestIDs', () => {
@@ -44,7 +48,21 @@ describe('TestIDs', () => {
     ['the third album picture', photoPickerItemTestID(2), 'FACEBOOK_PHOTO_PICKER_ITEM_2'],
     ['an empty picture slot', profilePictureSlotTestID(false, 0), 'PROFILE_EDIT_IMAGE_0'],
     ['a slot holding a picture', profilePictureSlotTestID(true, 5), 'PROFILE_DELETE_IMAGE_5'],
+    ['a selected chip face', selectionTestID(true), 'SELECTED'],
+    ['an unselected chip face', selectionTestID(false), 'UNSELECTED'],
+    ['the favourite button of a favourite', favoriteCtaTestID(true), 'DETAIL_CTA_FAVORITE_FAV'],
+    ['the favourite button of another event', favoriteCtaTestID(false), 'DETAIL_CTA_FAVORITE_NO_FAV'],
+    ['a ticked newsletter box', newsletterMarkTestID(true), 'PROFILE_NEWS_LETTER_CHECKBOX_CHECK'],
+    ['an unticked newsletter box', newsletterMarkTestID(false), 'PROFILE_NEWS_LETTER_CHECKBOX_UNCHECK'],
   ])('Given %s, then its id is completed as %s', (_case, id, expected) => {
     expect(id).toBe(expected);
+  });
+
+  it.each([
+    ['an id', 'SETTINGS', { testID: 'SETTINGS', accessibilityLabel: 'SETTINGS' }],
+    ['an empty id', '', {}],
+    ['no id', undefined, {}],
+  ])('Given %s, then a control carries it as both test id and label, or neither', (_case, id, props) => {
+    expect(automationProps(id)).toEqual(props);
   });
 });

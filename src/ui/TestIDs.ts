@@ -1,6 +1,6 @@
 /**
  * Automation ids of the controls that UI tests drive. Three are prefixes that the control
- * completes with an index (see testIdHelpers.ts).
+ * completes with an index (the helpers below the table).
  */
 export const TestIDs = {
   // Shared by several screens

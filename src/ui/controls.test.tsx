@@ -1,15 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setOS } from '@/platform/device';
 import { GradientContext } from '@/platform/gradient';
 import { createFakeGradient } from '@/platform/gradient/fake';
 import { colors } from './colors';
+import { DidazezTitle } from './DidazezTitle';
 import { QVButton } from './QVButton';
 import { QVTooltip } from './QVTooltip';
 import { Section } from './Section';
 import { SubcatItem } from './SubcatItem';
 import { Switch } from './Switch';
+import { Tag } from './Tag';
 import { ui_constants } from './ui_constants';
 
 function renderWithGradient(ui: ReactElement) {
@@ -104,6 +107,23 @@ describe('Section', () => {
     render(<Section label="Titre" paddingHorizontal={paddingHorizontal} testId="SECTION" />);
     expect(screen.getByTestId('SECTION').style).toMatchObject({ paddingLeft: room, paddingRight: room });
   });
+
+  it.each([
+    [undefined, 0, '20px', '0px'],
+    [0, 8, '0px', '8px'],
+  ])('Given paddingHorizontal %s and paddingRight %s, then the right side takes paddingRight', (paddingHorizontal, paddingRight, left, right) => {
+    render(<Section label="Titre" paddingHorizontal={paddingHorizontal} paddingRight={paddingRight} testId="SECTION" />);
+    expect(screen.getByTestId('SECTION').style).toMatchObject({ paddingLeft: left, paddingRight: right });
+  });
+
+  it('Given no label and no right item, then the title row is empty and the content follows', () => {
+    render(
+      <Section testId="SECTION">
+        <Switch title="contenu" />
+      </Section>,
+    );
+    expect(screen.getByTestId('SECTION').textContent).toBe('contenu');
+  });
 });
 
 describe('QVTooltip', () => {
@@ -125,8 +145,52 @@ describe('QVTooltip', () => {
     expect(triangle(container)?.style.borderBottomColor).toBe(color);
   });
 
+  it('Given a right triangle, then it is turned to point right, 15 points beyond the right edge at the top', () => {
+    const { container } = render(<QVTooltip label="Astuce" trianglePosition="right" backgroundColor="#123456" />);
+    expect(triangle(container)?.style).toMatchObject({
+      right: '-15px',
+      top: '0px',
+      transform: 'rotate(90deg)',
+      borderBottomColor: 'rgb(247, 72, 111)',
+    });
+  });
+
   it('Given a top triangle moved by a right distance of 0, then it lies at the left edge', () => {
     const { container } = render(<QVTooltip label="Astuce" trianglePosition="top" triangleRight={0} />);
     expect(triangle(container)?.style).toMatchObject({ left: '0px', top: '-12px' });
+  });
+});
+
+describe('iOS top padding of the captions', () => {
+  afterEach(() => setOS('android'));
+
+  it.each([
+    ['a button at 24 points', () => <QVButton label="Texte" fontSize={24} />, 16 / 3],
+    ['a chip', () => <SubcatItem label="Texte" />, 13 / 3],
+    ['a tooltip at 14 points', () => <QVTooltip label="Texte" fontSize={14} />, 8],
+    ['the brand title', () => <DidazezTitle>Texte</DidazezTitle>, 0],
+  ])('Given iOS and %s, then the caption gets %s points above it; Android none', (_case, draw, padding) => {
+    setOS('ios');
+    const { rerender } = renderWithGradient(draw());
+    expect(parseFloat(screen.getByText('Texte').style.paddingTop || '0')).toBeCloseTo(padding, 3);
+    setOS('android');
+    rerender(<div key="android">{draw()}</div>);
+    expect(parseFloat(screen.getByText('Texte').style.paddingTop || '0')).toBe(0);
+  });
+});
+
+describe('redrawing', () => {
+  it.each([
+    ['a button', (label: string) => <QVButton label={label} />],
+    ['a chip', (label: string) => <SubcatItem label={label} />],
+    ['a tag', (label: string) => <Tag label={label} isRed />],
+    ['a tooltip', (label: string) => <QVTooltip label={label} />],
+  ])('Given %s drawn again with the same inputs, then it is not redrawn; with a new label it is', (_case, draw) => {
+    const { gradient, rerender } = renderWithGradient(draw('Un'));
+    rerender(draw('Un'));
+    expect(gradient.draws).toHaveLength(1);
+    rerender(draw('Deux'));
+    expect(gradient.draws).toHaveLength(2);
+    expect(screen.getByText(/^deux$/i)).toBeInTheDocument();
   });
 });
