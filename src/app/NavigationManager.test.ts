@@ -297,6 +297,93 @@ describe('NavigationManager repeat rule', () => {
   });
 });
 
+describe('NavigationManager repeat rule, command by command', () => {
+  type Native = 'setRoot' | 'push' | 'pop' | 'popTo';
+  interface Guarded {
+    run: (m: Manager, target: string) => Promise<void>;
+    native: Native;
+    /** Two targets that each need a native step over the stack R, A, B. */
+    targets: [string, string];
+  }
+  const guarded: Record<string, Guarded> = {
+    setRootStackComponent: { run: (m, t) => m.manager.setRootStackComponent(t), native: 'setRoot', targets: ['S', 'C'] },
+    setRootComponent: { run: (m, t) => m.manager.setRootComponent(t), native: 'setRoot', targets: ['S', 'C'] },
+    pushScreen: { run: (m, t) => m.manager.pushScreen(t), native: 'push', targets: ['C', 'A'] },
+    popScreen: { run: (m) => m.manager.popScreen(), native: 'pop', targets: ['', ''] },
+    popToScreen: { run: (m, t) => m.manager.popToScreen(t), native: 'popTo', targets: ['A', 'R'] },
+  };
+
+  // Commands start at the given offsets (ms) without waiting for one another, as taps do.
+  const scenarios = [
+    { taps: [[0, 0], [500, 0]], runs: 1, note: 'the same again exactly 500 ms later is dropped' },
+    { taps: [[0, 0], [501, 0]], runs: 2, note: 'the same again 501 ms later runs' },
+    { taps: [[0, 0], [300, 0], [600, 0]], runs: 2, note: 'a dropped repeat does not restart the window' },
+    { taps: [[0, 0], [0, 1]], runs: 2, note: 'another target at once runs', popRuns: 1 },
+  ];
+
+  it.each(
+    Object.keys(guarded).flatMap((operation) => scenarios.map((scenario) => ({ operation, ...scenario }))),
+  )('Given $operation over R, A, B, then $note', async ({ operation, taps, runs, popRuns }) => {
+    const m = makeManager();
+    await stack(m, 'R', 'A', 'B');
+    const { run, native, targets } = guarded[operation];
+    const before = m.navigation.callsOf(native).length;
+    const start = m.clock.now;
+    const started = taps.map(([at, target]) => {
+      m.clock.now = start + at;
+      return run(m, targets[target]);
+    });
+    await Promise.all(started);
+    // A pop has no target: any pop within the window is dropped.
+    const expected = operation === 'popScreen' ? (popRuns ?? runs) : runs;
+    expect(m.navigation.callsOf(native).length - before).toBe(expected);
+  });
+
+  it('Given a push keyed by component id, then another id of the same screen runs while other properties do not', async () => {
+    const m = makeManager();
+    await stack(m, 'R');
+    await Promise.all([
+      m.manager.pushScreen('EVENT_DETAILS', { eventId: 'e1' }, false, 'e1'),
+      m.manager.pushScreen('EVENT_DETAILS', { eventId: 'e2' }, false, 'e2'),
+      m.manager.pushScreen('EVENT_DETAILS', { eventId: 'e2', again: true }, false, 'e2'),
+    ]);
+    expect(m.nativeIds()).toEqual(['R', 'e1', 'e2']);
+  });
+
+  it('Given a root stack then a single root of one screen within 500 ms, then both run: they are two kinds', async () => {
+    const m = makeManager();
+    await m.manager.setRootStackComponent('S');
+    await m.manager.setRootComponent('S');
+    expect(m.navigation.callsOf('setRoot')).toHaveLength(2);
+  });
+
+  it('Given a pop to the root, then it is never dropped and it ends the comparison of the commands around it', async () => {
+    const m = makeManager();
+    await stack(m, 'R');
+    await m.manager.pushScreen('A');
+    await m.manager.popToRoot('R');
+    await m.manager.popToRoot('R');
+    await m.manager.pushScreen('A');
+    expect(m.navigation.callsOf('popToRoot')).toHaveLength(2);
+    expect(m.navigation.callsOf('push')).toHaveLength(2);
+  });
+
+  it('Given a push with a result, a popup and an overlay in between, then they do not end the window of a push', async () => {
+    const m = makeManager();
+    await stack(m, 'R');
+    await m.manager.pushScreen('A');
+    void m.manager.pushScreenWithResult('B', {});
+    void m.manager.showPopUp({ title: 'Titre', message: '' });
+    await m.manager.showOverlay('C');
+    await m.manager.hidePopUp();
+    await m.manager.hideOverlay('C');
+    m.clock.now += MIN_TIME_BETWEEN_COMMANDS;
+    await m.manager.pushScreen('A');
+    expect(m.manager.screenStack).toEqual(['R', 'A', 'B']);
+    expect(m.manager._lastCommand).toBe('PUSH');
+  });
+});
+
 describe('NavigationManager results', () => {
   const topProps = (m: Manager): PassProps => m.navigation.getSnapshot().root?.children.at(-1)?.props ?? {};
 

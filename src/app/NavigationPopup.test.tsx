@@ -59,7 +59,8 @@ describe('NavigationPopup', () => {
     { buttons: ['Un', 'Deux', 'Trois'], direction: 'column', note: 'three buttons' },
     { buttons: ['a'.repeat(16), 'b'.repeat(15)], direction: 'column', note: 'labels of 31 characters' },
     { buttons: ['a'.repeat(15), { label: 'b'.repeat(15) }], direction: 'row', note: 'labels of exactly 30' },
-  ] as { buttons: PopupButton[]; direction: string; note: string }[])(
+    { buttons: undefined, direction: 'row', note: 'no buttons (the default OK)' },
+  ] as { buttons?: PopupButton[]; direction: string; note: string }[])(
     'Given $note, then the buttons stand in a $direction',
     ({ buttons, direction }) => {
       const { show } = renderPopupHost();
@@ -99,12 +100,19 @@ describe('NavigationPopup', () => {
     expect(screen.queryByTestId('NAVIGATION_POPUP')).toBeNull();
   });
 
-  it('Given a cancel button that skips validation, then it answers at once with the texts as they stand', async () => {
-    const { show, user } = renderPopupHost();
-    const answer = show({ inputs: nameAndMail(), buttons: [{ label: 'Valider' }, { label: 'Annuler', shouldDismiss: true }] });
-    await user.click(button(1));
-    await expect(answer).resolves.toEqual({ returnCode: 1, data: ['', 'lea@'] });
-  });
+  it.each([
+    ['a record with shouldDismiss true', { label: 'Annuler', shouldDismiss: true }],
+    ['a plain text', 'Annuler'],
+  ] as [string, PopupButton][])(
+    'Given a cancel button that is %s, then it answers at once with the texts as they stand, and closes',
+    async (_, cancel) => {
+      const { show, user } = renderPopupHost();
+      const answer = show({ inputs: nameAndMail(), buttons: [{ label: 'Valider' }, cancel] });
+      await user.click(button(1));
+      await expect(answer).resolves.toEqual({ returnCode: 1, data: ['', 'lea@'] });
+      expect(screen.queryByTestId('NAVIGATION_POPUP')).toBeNull();
+    },
+  );
 
   it('Given a button that does not close, then it answers and the popup stays until a closing button', async () => {
     const { show, user, manager } = renderPopupHost();
@@ -137,6 +145,8 @@ describe('NavigationPopup', () => {
     await user.click(button(1));
     expect(await screen.findByText('Second')).toBeInTheDocument();
     expect(screen.queryByText('Premier')).toBeNull();
+    expect(BackHandler.press()).toBe(true);
+    expect(screen.getByText('Second')).toBeInTheDocument();
     await user.click(button(0));
     await expect(Promise.all([first, second])).resolves.toEqual([1, 0]);
   });

@@ -1,28 +1,40 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Navigation } from './index';
 import { effectiveOptions } from './navigationEngine';
-import type { ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
+import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
 
 /** The layer the screens below a host belong to. */
 export const NavigationContext = createContext<NavigationEngine>(Navigation);
 
-/** Appear and disappear events of the calling screen's component, for as long as it is mounted. */
+/** The key of the screen being drawn; none outside a host's screen. */
+const InstanceKeyContext = createContext<number | undefined>(undefined);
+
+/**
+ * Appear and disappear events of the calling screen's component, for as long as it is mounted. Inside a
+ * host only the calling screen's own events count, not those of another screen under the same id.
+ */
 export function useComponentListener(componentId: string, listener: ComponentListener): void {
   const navigation = useContext(NavigationContext);
+  const ownKey = useContext(InstanceKeyContext);
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
   useEffect(() => {
+    const own = (event: ComponentEvent) => ownKey === undefined || event.instanceKey === ownKey;
     const subscription = navigation.events().registerComponentListener(
       {
-        componentDidAppear: (event) => latest.current.componentDidAppear?.(event),
-        componentDidDisappear: (event) => latest.current.componentDidDisappear?.(event),
+        componentDidAppear: (event) => {
+          if (own(event)) latest.current.componentDidAppear?.(event);
+        },
+        componentDidDisappear: (event) => {
+          if (own(event)) latest.current.componentDidDisappear?.(event);
+        },
       },
       componentId,
     );
     return () => subscription.remove();
-  }, [navigation, componentId]);
+  }, [navigation, componentId, ownKey]);
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -32,7 +44,11 @@ function Screen({ navigation, instance }: { navigation: NavigationEngine; instan
   if (!registration) return null;
   const { Component, Wrapper } = registration;
   const screen = <Component {...instance.props} componentId={instance.id} />;
-  return Wrapper ? <Wrapper>{screen}</Wrapper> : screen;
+  return (
+    <InstanceKeyContext.Provider value={instance.key}>
+      {Wrapper ? <Wrapper>{screen}</Wrapper> : screen}
+    </InstanceKeyContext.Provider>
+  );
 }
 
 interface FrameProps {

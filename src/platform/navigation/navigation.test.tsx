@@ -181,4 +181,24 @@ describe('navigation host', () => {
     ]);
     expect(global.mock.calls.map(([e]) => e.componentId)).toEqual(['one', 'two', 'pop', 'one']);
   });
+
+  it('Given one id standing twice on a stack, then each screen hears only its own appear and disappear', async () => {
+    const navigation = createNavigation();
+    const heard: string[] = [];
+    function Listening({ componentId, label }: NavigationComponentProps & { label: string }) {
+      useComponentListener(componentId, {
+        componentDidAppear: () => heard.push(`appear ${label}`),
+        componentDidDisappear: () => heard.push(`disappear ${label}`),
+      });
+      return null;
+    }
+    navigation.registerComponent('L', () => Listening);
+    renderHost(navigation);
+    await act(() => navigation.setRoot({ stack: { children: [component('L', 'A', { label: 'lower A' })] } }));
+    await act(() => navigation.push('A', component('L', 'B', { label: 'B' })));
+    heard.length = 0;
+    await act(() => navigation.push('B', component('L', 'A', { label: 'upper A' })));
+    await act(() => navigation.pop('A'));
+    expect(heard).toEqual(['disappear B', 'appear upper A', 'disappear upper A', 'appear B']);
+  });
 });

@@ -74,6 +74,7 @@ export function createNavigation(): NavigationEngine {
   const eventOf = (instance: ScreenInstance): ComponentEvent => ({
     componentId: instance.id,
     componentName: instance.name,
+    instanceKey: instance.key,
   });
 
   function emitToComponent(instance: ScreenInstance, run: (listener: ComponentListener) => void) {

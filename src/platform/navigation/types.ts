@@ -58,6 +58,8 @@ export type RootLayout = ComponentLayoutNode | StackLayoutNode;
 export interface ComponentEvent {
   componentId: string;
   componentName: string;
+  /** Which of the screens with that id (an id may stand twice on a stack): its `ScreenInstance.key`. */
+  instanceKey: number;
 }
 
 export interface ComponentListener {
