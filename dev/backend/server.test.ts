@@ -42,6 +42,11 @@ describe('stand-in backend', () => {
     ['GET', '/v1.10/search/preferredCategories'],
     ['POST', '/bookings/tickets/getV2?pageNumber=0&pageSize=10'],
     ['GET', '/auth/users/refreshToken'],
+    ['POST', '/v1.10/lottery_v2/play?eventId=paris-01&isOptout=false'],
+    ['POST', '/v1.10/lottery_v2/hasAlreadyPlayed?eventId=paris-01'],
+    ['POST', '/v1.10/lottery_v2/isValidCode?promoCode=QUIVELLE10'],
+    ['POST', '/v1.10/chat/token?platform=android'],
+    ['GET', '/v1.10/chat/blocks'],
   ])('Given no valid session, %s %s answers 401', async (method, path) => {
     expect((await call(method, path)).status).toBe(401);
     expect((await call(method, path, { token: 'forged' })).status).toBe(401);
@@ -155,6 +160,63 @@ describe('stand-in backend', () => {
       data: { isDown: boolean; outageReason: string };
     };
     expect(config).toMatchObject({ status: 0, data: { isDown: true, outageReason: 'Maintenance' } });
+  });
+});
+
+// Written by hand: the test environment's FormData does not go through Node's fetch.
+const BOUNDARY = 'quivelle-test-boundary';
+const PICTURE_FORM =
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="photo.jpg"\r\n` +
+  `Content-Type: image/jpeg\r\n\r\njpeg-bytes\r\n--${BOUNDARY}--\r\n`;
+
+async function codeOf(response: Response): Promise<number> {
+  return ((await response.json()) as { code: number }).code;
+}
+
+describe('stand-in lottery, chat and places', () => {
+  it('Given a session, When it plays an event, Then once only, and spent or dated promo codes are refused', async () => {
+    const token = await anonymousToken();
+    const play = (query: string, body = PICTURE_FORM) =>
+      fetch(`${backend.url}/v1.10/lottery_v2/play?${query}`, {
+        method: 'POST',
+        headers: { 'x-qv-token': token, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+        body,
+      });
+    expect(await codeOf(await play('eventId=paris-01&isOptout=false', ''))).toBe(3);
+    expect(await codeOf(await play('eventId=paris-01&isOptout=false&promoCode=QUIVELLE10'))).toBe(0);
+    expect(await codeOf(await play('eventId=paris-01&isOptout=false'))).toBe(1);
+    expect(await codeOf(await play('eventId=nope&isOptout=false'))).toBe(2);
+    expect(await codeOf(await play('eventId=paris-02&isOptout=true&promoCode=QUIVELLE10'))).toBe(10);
+    const check = (code: string) => call('POST', `/v1.10/lottery_v2/isValidCode?promoCode=${code}`, { token });
+    expect(await Promise.all(['INCONNU', 'ETE2019', 'NOEL', 'SOIREE2'].map(async (code) => codeOf(await check(code))))).toEqual([
+      8, 9, 11, 0,
+    ]);
+    const playedAnswer = await call('POST', '/v1.10/lottery_v2/hasAlreadyPlayed?eventId=paris-01&venueId=v1', { token });
+    expect(await playedAnswer.json()).toEqual({ hasAlreadyPlayed: true });
+  });
+
+  it('Given a session, When it blocks someone twice, Then the list holds that identity once', async () => {
+    const token = await anonymousToken();
+    await call('POST', '/v1.10/chat/block?blockeeIdentity=trk-42', { token });
+    await call('POST', '/v1.10/chat/block?blockeeIdentity=trk-42', { token });
+    expect(await (await call('GET', '/v1.10/chat/blocks', { token })).json()).toEqual({ blocks: ['trk-42'] });
+    const guest = await call('POST', '/v1.10/chat/defaultToken?platform=ios');
+    expect(await guest.json()).toMatchObject({ identity: 'visiteur', token: expect.any(String) });
+  });
+
+  it('Given a venue name without its accents, When places are searched, Then the venue comes once', async () => {
+    const answer = (await (await call('GET', '/v1.10/places/v2?query=chatelet')).json()) as { places: { name: string }[] };
+    expect(answer.places.map((place) => place.name)).toEqual(['Théâtre du Châtelet']);
+  });
+
+  it('Given Paris, When the social events are asked, Then bars come, sooner first', async () => {
+    const answer = (await (await call('GET', '/v1.10/events/social?matchingAlgoVersion=3&cityId=paris&longitude=2.35&latitude=48.86')).json()) as {
+      events: { cats: { cat: string }[]; sts: number }[];
+    };
+    expect(answer.events.length).toBeGreaterThan(0);
+    expect(answer.events.every((event) => event.cats[0]?.cat === 'bars')).toBe(true);
+    const starts = answer.events.map((event) => event.sts);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 });
 

@@ -87,6 +87,14 @@ export class BackendState {
   readonly trackingUploads: unknown[][] = [];
   readonly pushTokens = new Map<string, string>();
   readonly deviceIds = new Map<string, string>();
+  /** Event ids each user has played the lottery for. */
+  readonly lotteryPlays = new Map<string, Set<string>>();
+  /** Promo codes already spent, by code. */
+  readonly spentPromoCodes = new Set<string>();
+  readonly lotteryPictures: number[] = [];
+  /** Chat identities each user has blocked. */
+  readonly chatBlocks = new Map<string, string[]>();
+  readonly chatReports: { by: string; reportedIdentity: string }[] = [];
   /** Laid over the app configuration by tests (outage, start-up message). */
   appConfigOverrides: Record<string, unknown> = {};
   private nextId = 1;

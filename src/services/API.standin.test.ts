@@ -59,6 +59,12 @@ describe('API against the stand-in backend', () => {
     await expect(API.refreshUser('not-a-session')).rejects.toMatchObject({ status: 401 });
   });
 
+  it('Given a venue searched with spaces and accents, When the places are asked, Then the stand-in finds it', async () => {
+    await expect(API.lotterySearchEvent('théâtre du')).resolves.toEqual({
+      places: [expect.objectContaining({ name: 'Théâtre du Châtelet' })],
+    });
+  });
+
   it('Given a session, When a favourite is added, Then the first page lists it with its time', async () => {
     const { token = '' } = await API.createAnonymousUser();
     const added = await API.addFavorites(token, [{ eventId: 'paris-04', timestamp: 1700000000.25 }]);

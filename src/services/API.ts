@@ -29,16 +29,7 @@ export { HEADER_QV_TOKEN } from './request';
 /** `statusCode` of a 400 answer to the mail sign-up and login. */
 export const EMAIL_LOGIN_CODE = { ALREADY_EXIST: 1, WRONG_MAIL_OR_PWD: 2 } as const;
 
-export const LOTTERY_RESPONSE = {
-  SUCCESS: 0,
-  ALREADY_PLAYED: 1,
-  EVENT_NOT_EXIST: 2,
-  CANNOT_UPLOAD_IMAGE: 3,
-  CODE_PROMO_NOT_EXIST: 8,
-  CODE_PROMO_EXPIRED: 9,
-  CODE_PROMO_ALREADY_USED: 10,
-  CODE_PROMO_NOT_VALID_YET: 11,
-} as const;
+export { LOTTERY_RESPONSE } from './lotteryResponse';
 
 export const FAVORITE_RESPONSE = { CAN_FETCH_NEXT_PAGE: 1 } as const;
 

@@ -16,9 +16,12 @@ import {
   withUser,
 } from '../http';
 import type { PreferenceProfile, ServerUser } from '../store';
+import { chatRoutes } from './chat';
 import { eventRoutes } from './events';
+import { lotteryRoutes } from './lottery';
 
-// Root "/v1.10": catalogue, favourites, preference profile, counters, app configuration.
+// Root "/v1.10": catalogue, favourites, preference profile, counters, app configuration,
+// lottery, chat and places.
 
 function isFavouriteEntry(item: unknown): item is { eventId: string; timestamp: number } {
   return isRecord(item) && typeof item.eventId === 'string' && typeof item.timestamp === 'number';
@@ -107,6 +110,8 @@ export const apiRoutes: RouteTable = {
   ...eventRoutes,
   ...favouriteRoutes,
   ...profileRoutes,
+  ...lotteryRoutes,
+  ...chatRoutes,
   'POST /tracking/eventCount': (ctx) => {
     ctx.state.trackingUploads.push(listBody(ctx, isCounterRow));
     return ok({ success: true });

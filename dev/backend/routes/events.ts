@@ -133,6 +133,28 @@ function moreEvents(ctx: Ctx): Reply {
   return ok({ title: seed ? `Plus de ${seed.plural.toLowerCase()}` : 'À découvrir aussi', events: related.map(listed) });
 }
 
+// Events where people meet: the bars, with their members.
+function socialEvents(ctx: Ctx): Reply {
+  const bars = valid(ctx).filter((event) => inCategory(event, 'bars'));
+  return ok({ events: sortEvents(bars, numberParam(ctx, 'sortMode') ?? BY_SESSION, position(ctx)).map(listed) });
+}
+
+const folded = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** Venues whose name or address holds the searched text, accents and case aside. */
+function places(ctx: Ctx): Reply {
+  const wanted = folded(required(ctx, 'query').trim());
+  const venues = new Map<string, { id: string; name: string; address: string; latitude: number; longitude: number }>();
+  if (wanted) {
+    for (const event of ctx.state.events) {
+      if (venues.has(event.pn) || !folded(`${event.pn} ${event.addr}`).includes(wanted)) continue;
+      const id = folded(event.pn).replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+      venues.set(event.pn, { id, name: event.pn, address: event.addr, latitude: event.lat, longitude: event.lon });
+    }
+  }
+  return ok({ places: [...venues.values()] });
+}
+
 export const eventRoutes: RouteTable = {
   'GET /categories': categories,
   'GET /events/many': eventsOfCategory,
@@ -141,7 +163,8 @@ export const eventRoutes: RouteTable = {
   'GET /events/one': oneEvent,
   'GET /events/tops': topEvents,
   'GET /events/star': starEvent,
-  'GET /events/social': () => ok({ events: [] }),
+  'GET /events/social': socialEvents,
   'POST /events/getHomeEventsByCategories': homeEventsByCategories,
   'POST /events/more': moreEvents,
+  'GET /places/v2': places,
 };
