@@ -3,7 +3,7 @@ import { Event, type EventSession } from '@/core/Event';
 import { loadSqlEngine } from '@/platform/sqlite/engine';
 import { createFakeSqlite, type FakeSqlite } from '@/platform/sqlite/fake';
 import { DatabaseName, DBAdapter } from './DBAdapter';
-import { TrackEvent } from './TrackEvent';
+import { TrackEvent, trackEventColumns } from './TrackEvent';
 
 const NOW = 1_800_000_000;
 const FUTURE = NOW + 86_400;
@@ -33,6 +33,16 @@ async function persisted(fake: FakeSqlite, query: string): Promise<unknown[][]> 
   } finally {
     database.close();
   }
+}
+
+/** A persisted copy made by hand: what an older version of the app (or a damaged file) left. */
+async function databaseWith(statements: string[]): Promise<FakeSqlite> {
+  const engine = await loadSqlEngine();
+  const database = new engine.Database();
+  statements.forEach((statement) => database.run(statement));
+  const files = new Map([[DatabaseName, database.export()]]);
+  database.close();
+  return createFakeSqlite(files);
 }
 
 async function favoriteById(adapter: DBAdapter, id: string): Promise<Event | undefined> {
@@ -193,6 +203,16 @@ describe('DBAdapter favourites', () => {
     expect(held).not.toHaveProperty('upcomingSessionsString');
   });
 
+  it('Given a counter record held by a caller, when it is saved, then its position text is left as it was', async () => {
+    const adapter = await openAdapter();
+    const held = makeTrackEvent({ location: { latitude: 48.85, longitude: 2.35 } });
+
+    await adapter.updateTrackEvent(held);
+
+    expect(held.locationString).toBe('');
+    expect((await adapter.getTrackEventById('e1'))?.locationString).toBe(JSON.stringify(held.location));
+  });
+
   it('Given a list with one record that cannot be stored, when saved, then none of the list is stored', async () => {
     const adapter = await openAdapter();
     await adapter.addFavorite(makeServerEvent({ id: 'kept', t: 'Avant' }));
@@ -271,6 +291,21 @@ describe('DBAdapter dismissed marks', () => {
     await adapter.removeDeleted(makeServerEvent({ id: 'e1', ets: FUTURE }));
     expect(await adapter.getAllDeleted()).toEqual({});
   });
+
+  it('Given an event the server sent without end, when dismissed, then its mark can be removed again and is purged otherwise', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
+    const adapter = await openAdapter();
+    const withoutEnd = makeServerEvent({ id: 'open-ended', ets: undefined });
+
+    await adapter.addDeleted(withoutEnd);
+    expect(await adapter.getAllDeleted()).toEqual({ 'open-ended': true });
+    await adapter.removeDeleted(withoutEnd);
+    expect(await adapter.getAllDeleted()).toEqual({});
+
+    await adapter.addDeleted(withoutEnd);
+    await adapter.clearInvalidEventsFromDeleted();
+    expect(await adapter.getAllDeleted()).toEqual({});
+  });
 });
 
 describe('DBAdapter counter rows', () => {
@@ -305,6 +340,33 @@ describe('DBAdapter counter rows', () => {
     expect(await adapter.getTrackEventById('e1')).not.toHaveProperty('location');
   });
 
+  it.each([['null'], ['"Paris"'], ['{"latitude":48.85}'], ['{"latitude":']])(
+    'Given a stored position text %s that is no position, when the rows are read, then that row reads without position',
+    async (text) => {
+      const fake = await databaseWith([
+        'CREATE TABLE "TrackEvent" ("eventId" varchar PRIMARY KEY NOT NULL, "locationString" varchar, "showCount" integer)',
+        `INSERT INTO "TrackEvent" VALUES ('damaged', '${text}', 2), ('sound', '{"latitude":1,"longitude":2}', 1)`,
+      ]);
+      const adapter = await openAdapter(fake);
+
+      const rows = await adapter.getAllTrackEvents();
+      expect(rows.map((row) => [row.eventId, row.showCount, row.location])).toEqual([
+        ['damaged', 2, undefined],
+        ['sound', 1, { latitude: 1, longitude: 2 }],
+      ]);
+    },
+  );
+
+  it('Given a fresh database, when opened, then the counter table declares its texts as varchar and its numbers as integer, in record order', async () => {
+    const fake = createFakeSqlite();
+    await openAdapter(fake);
+
+    const texts = new Set(['eventId', 'userId', 'locationString', 'appVersion', 'platform']);
+    expect(await persisted(fake, 'SELECT name, lower(type) FROM pragma_table_info(\'TrackEvent\')')).toEqual(
+      trackEventColumns.map((name) => [name, texts.has(name) ? 'varchar' : 'integer']),
+    );
+  });
+
   it('Given no row for an event, when read by id, then nothing comes back', async () => {
     const adapter = await openAdapter();
     expect(await adapter.getTrackEventById('absent')).toBeUndefined();
@@ -321,15 +383,6 @@ describe('DBAdapter counter rows', () => {
 });
 
 describe('DBAdapter schema synchronisation', () => {
-  async function databaseWith(statements: string[]): Promise<FakeSqlite> {
-    const engine = await loadSqlEngine();
-    const database = new engine.Database();
-    statements.forEach((statement) => database.run(statement));
-    const files = new Map([[DatabaseName, database.export()]]);
-    database.close();
-    return createFakeSqlite(files);
-  }
-
   it('Given an event table with an undeclared column, missing columns and a changed one, when opened, then it matches the declarations and keeps its rows', async () => {
     const fake = await databaseWith([
       'CREATE TABLE "Event" ("id" text PRIMARY KEY NOT NULL, "t" text, "status" text, "oldColumn" text)',

@@ -7,6 +7,7 @@ import { sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
 import { readRows, saveRows, type Row } from './dbRows';
 import { dbTables, deletedEventsTable, eventTable, trackEventTable } from './dbTables';
+import { DeletedEvents } from './DeletedEvents';
 import { dropTables, synchroniseSchema } from './schemaSync';
 import { TrackEvent, type TrackEventLocation } from './TrackEvent';
 
@@ -76,17 +77,40 @@ export function prepareTrackEventForStorage(record: TrackEvent): Row {
   return row;
 }
 
+function isLocation(value: unknown): value is TrackEventLocation {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === 'number' && typeof longitude === 'number';
+}
+
+function parsedLocation(text: string): TrackEventLocation | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isLocation(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A counter record from a stored row. A position text that is not a position reads as none:
+ * one damaged row must not stop every later upload of the counters.
+ */
 export function afterTrackEventFetchedFromDB(row: Row): TrackEvent {
   const record = Object.assign(new TrackEvent(), row);
   const text = row.locationString;
-  if (typeof text === 'string' && text !== '') {
-    const location: unknown = JSON.parse(text);
-    if (typeof location !== 'object' || location === null) throw new TypeError('A stored position is not a JSON object');
-    record.location = location as TrackEventLocation;
-  } else {
-    delete record.location;
-  }
+  const location = typeof text === 'string' && text !== '' ? parsedLocation(text) : undefined;
+  if (location) record.location = location;
+  else delete record.location;
   return record;
+}
+
+/** The dismissed mark of an event; an event without end gets the record's 0, which the next purge drops. */
+function deletedMarkOf(event: Event): DeletedEvents {
+  const mark = new DeletedEvents();
+  mark.id = event.id;
+  mark.ets = event.ets ?? mark.ets;
+  return mark;
 }
 
 function nowInSeconds(): number {
@@ -198,15 +222,16 @@ export class DBAdapter {
   }
 
   addDeleted(event: Event): Promise<void> {
-    return this.write((database) => this.save(database, deletedEventsTable, [{ id: event.id, ets: event.ets ?? 0 }]));
+    return this.write((database) => this.save(database, deletedEventsTable, [{ ...deletedMarkOf(event) }]));
   }
 
   /** Only the mark with the same end time goes; one stored with another waits for the purge. */
   async removeDeleted(event: Event): Promise<void> {
+    const mark = deletedMarkOf(event);
     await this.write((database) =>
       database.orm
         .delete(deletedEventsTable)
-        .where(and(eq(deletedEventsTable.id, event.id), eq(deletedEventsTable.ets, event.ets ?? null)))
+        .where(and(eq(deletedEventsTable.id, mark.id), eq(deletedEventsTable.ets, mark.ets)))
         .run(),
     );
   }
