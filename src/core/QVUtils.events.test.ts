@@ -63,17 +63,15 @@ describe('category pairs', () => {
     ['two pairs', [{ cat: 'a', scat: 'a1' }, { cat: 'b', scat: 'b1' }], { cat: 'a', scat: 'a1' }],
     ['an empty list', [], { cat: '', scat: '' }],
     ['no list', undefined, { cat: '', scat: '' }],
+    ['a null first pair', [null], { cat: '', scat: '' }],
   ])('Given %s, getFirstCatAndSubcat gives %o', (_case, pairs, expected) => {
-    expect(QVUtils.getFirstCatAndSubcat(pairs as never)).toEqual(expected);
+    expect(QVUtils.getFirstCatAndSubcat(pairs)).toEqual(expected);
   });
 
-  it('lists the categories and sub-categories of the pairs in order', () => {
-    const pairs = [
-      { cat: 'a', scat: 'a1' },
-      { cat: 'b', scat: '' },
-    ];
-    expect(QVUtils.getArrayOfCats(pairs)).toEqual(['a', 'b']);
-    expect(QVUtils.getArrayOfScats(pairs)).toEqual(['a1', '']);
+  it('lists the categories and sub-categories of the pairs in order, a missing one as ""', () => {
+    const pairs = [{ cat: 'a', scat: 'a1' }, { cat: 'b', scat: '' }, { cat: 'c' }, null];
+    expect(QVUtils.getArrayOfCats(pairs)).toEqual(['a', 'b', 'c', '']);
+    expect(QVUtils.getArrayOfScats(pairs)).toEqual(['a1', '', '', '']);
   });
 });
 
@@ -128,6 +126,7 @@ describe('sub-category of a search card', () => {
     ['a selected category and no pair under it', concert, [{ cat: 't', scat: 'impro' }], undefined],
     ['no pairs', null, [], undefined],
     ['an unknown sub-category', null, [{ cat: 'x', scat: 'gone' }], undefined],
+    ['a selected category and pairs without sub-category', concert, [null, { cat: 'c' }], undefined],
   ])('Given %s, the card shows %s', (_case, selected, pairs, expected) => {
     expect(QVUtils.getSubcategoriesForCurrentCat(map, selected, pairs)?.id).toBe(expected);
   });

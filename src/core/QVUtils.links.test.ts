@@ -123,6 +123,14 @@ describe('platform steps', () => {
     await expect(pressed).resolves.toBe(1);
   });
 
+  it('Given labels ["OK"], the alert completes with 0 once OK is pressed', async () => {
+    const alerts = createFakeAlert();
+    restore = installAlert(alerts);
+    const pressed = QVUtils.alert('Erreur', '', ['OK'], true);
+    alerts.press(0);
+    await expect(pressed).resolves.toBe(0);
+  });
+
   it('Given a quoted token as the body, getStringBodyFromResponse gives the token alone', async () => {
     await expect(QVUtils.getStringBodyFromResponse(new Response('"tok"en"'))).resolves.toBe('token');
   });

@@ -198,10 +198,17 @@ describe('day bounds in the local time zone', () => {
     expect(QVUtils.eventCanBeAttendedToday(at(sts), at(ets), op)).toBe(expected);
   });
 
-  it('Given the 25-hour autumn day, a start at 23:30 is still today', () => {
-    setNow('2026-10-25T01:00:00');
-    expect(QVUtils.eventCanBeAttendedToday(at('2026-10-25T23:30:00'), at('2026-10-26T02:00:00'), 1)).toBe(true);
-    expect(QVUtils.formatTimestampToDisplayAsDate(at('2026-10-25T23:30:00'), true)).toBe("Aujourd'hui");
+  it.each([
+    ['23-hour spring', '2026-03-29'],
+    ['25-hour autumn', '2026-10-25'],
+  ])('Given the %s day, a start at 23:30 is still today and one at midnight after is not', (_case, day) => {
+    setNow(`${day}T01:00:00`);
+    const lateEvening = at(`${day}T23:30:00`);
+    const nextMidnight = at(`${day}T23:59:59`) + 1;
+    expect(QVUtils.eventCanBeAttendedToday(lateEvening, nextMidnight + 2 * HOUR, 1)).toBe(true);
+    expect(QVUtils.eventCanBeAttendedToday(nextMidnight, nextMidnight + 2 * HOUR, 1)).toBe(false);
+    expect(QVUtils.formatTimestampToDisplayAsDate(lateEvening, true)).toBe("Aujourd'hui");
+    expect(QVUtils.formatTimestampToDisplayAsDate(nextMidnight, false)).toBe('Demain');
   });
 });
 

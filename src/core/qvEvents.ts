@@ -6,6 +6,9 @@ import type { UserPreferences } from './User';
 /** Categories and sub-categories by id, as the filter slice keeps them. */
 export type CategoryMap = ReadonlyMap<string, Category>;
 
+/** Category pairs as the server sends them: a missing pair or field reads as "". */
+type PairsAsSent = readonly (Partial<EventCategoryPair> | null | undefined)[];
+
 /** Budget choice of the search → maximum price in cents. */
 const maxBudgetByChoice: Readonly<Record<number, number>> = { 0: 1000, 1: 2000, 2: 3000, 3: 4000 };
 const noBudgetLimit = -1;
@@ -35,17 +38,17 @@ function mapPricePrefToMaxBudget(choice: number): number {
   return maxBudgetByChoice[choice] ?? noBudgetLimit;
 }
 
-function getFirstCatAndSubcat(pairs: readonly EventCategoryPair[] | null | undefined): EventCategoryPair {
+function getFirstCatAndSubcat(pairs: PairsAsSent | null | undefined): EventCategoryPair {
   const first = pairs?.[0];
   return { cat: first?.cat || '', scat: first?.scat || '' };
 }
 
-function getArrayOfCats(pairs: readonly EventCategoryPair[]): string[] {
-  return pairs.map((pair) => pair.cat);
+function getArrayOfCats(pairs: PairsAsSent): string[] {
+  return pairs.map((pair) => pair?.cat || '');
 }
 
-function getArrayOfScats(pairs: readonly EventCategoryPair[]): string[] {
-  return pairs.map((pair) => pair.scat);
+function getArrayOfScats(pairs: PairsAsSent): string[] {
+  return pairs.map((pair) => pair?.scat || '');
 }
 
 const isFrench = () => strings.getLanguage() === QVLang.fr;
@@ -79,12 +82,12 @@ function getCategoryFromId(categories: readonly Category[] | null | undefined, i
 function getSubcategoriesForCurrentCat(
   categoriesMap: CategoryMap,
   selectedCategory: Category | null | undefined,
-  pairs: readonly EventCategoryPair[] | null | undefined,
+  pairs: PairsAsSent | null | undefined,
 ): Category | undefined {
   if (!pairs || pairs.length === 0) return undefined;
-  if (!selectedCategory) return categoriesMap.get(pairs[0].scat || '');
+  if (!selectedCategory) return categoriesMap.get(pairs[0]?.scat || '');
   for (const pair of pairs) {
-    const subCategory = categoriesMap.get(pair.scat || '');
+    const subCategory = categoriesMap.get(pair?.scat || '');
     if (subCategory && subCategory.parent === selectedCategory.id) return subCategory;
   }
   return undefined;

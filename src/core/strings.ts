@@ -426,7 +426,7 @@ const frenchTexts = {
 };
 
 /** The app speaks French only: every text it shows comes from this table. */
-export const LocalizableFr: Readonly<typeof frenchTexts> = frenchTexts;
+export const LocalizableFr: Readonly<typeof frenchTexts> = Object.freeze(frenchTexts);
 
 /** Language codes. */
 export const QVLang = {
