@@ -379,6 +379,19 @@ describe('API requests', () => {
     else expect(JSON.parse(String(sent.body))).toEqual(expected.json);
   });
 
+  const day = { cityId: 'paris', date: '5-3-2024', isToday: true };
+  const place = { cityId: 'paris', lat: 48.86, lon: 2.35 };
+  it.each([
+    ['getEventsByCategory', () => API.getEventsByCategory({ ...day, cat: 'concerts', token: '' })],
+    ['getEventsByCategoryAndBudget', () => API.getEventsByCategoryAndBudget({ ...day, categories: [], maxBudget: -1, sortMode: 0, token: '' })],
+    ['getTopEvents', () => API.getTopEvents({ ...place, sortMode: 2, token: '' })],
+    ['getStarEvent', () => API.getStarEvent({ ...place, token: '' })],
+    ['getSocialEvents', () => API.getSocialEvents({ ...place, token: '' })],
+  ])('Given an empty token, When %s is sent, Then no token header goes out', async (_name, call) => {
+    await call();
+    expect(fake.last().headers).not.toHaveProperty(HEADER_QV_TOKEN);
+  });
+
   it('Given the iOS platform, When the configuration is asked, Then it names ios', async () => {
     setOS('ios');
     await API.getAppConfig();
