@@ -413,6 +413,26 @@ describe('DBAdapter schema synchronisation', () => {
     expect((await adapter.getTrackEventById('e1'))?.showCount).toBe(4);
   });
 
+  it('Given an older dismissed table with the end as optional text, when opened, then the missing tables are made and the end becomes a required number', async () => {
+    const fake = await databaseWith([
+      'CREATE TABLE "DeletedEvents" ("id" text PRIMARY KEY NOT NULL, "ets" text, "reason" text)',
+      `INSERT INTO "DeletedEvents" VALUES ('kept', '1700000000.5', 'x'), ('no-end', NULL, 'y')`,
+    ]);
+    await openAdapter(fake);
+
+    expect(await persisted(fake, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      ['DeletedEvents'],
+      ['Event'],
+      ['TrackEvent'],
+    ]);
+    expect(await persisted(fake, 'SELECT name, lower(type), "notnull" FROM pragma_table_info(\'DeletedEvents\')')).toEqual([
+      ['id', 'text', 1],
+      ['ets', 'real', 1],
+    ]);
+    // A mark without end cannot be kept under the new declaration; the others keep their values.
+    expect(await persisted(fake, 'SELECT id, ets, typeof(ets) FROM "DeletedEvents"')).toEqual([['kept', 1700000000.5, 'real']]);
+  });
+
   it('Given a database already in line, when opened again, then nothing is rewritten', async () => {
     const fake = createFakeSqlite();
     await openAdapter(fake);

@@ -39,17 +39,21 @@ describe('Storage over localStorage', () => {
 
 describe('the write-through cache', () => {
   it('Given a write still under way, when the key is read, then the new value is seen before the write completes', async () => {
-    const storage = createFakeStorage({ user: '{"id":"old"}' });
+    const storage = createFakeStorage({ user: '{"id":"old"}', cityId: 'paris' });
     storage.holdWrites();
 
     const writing = storage.setItem('user', '{"id":"new"}');
     const removing = storage.removeItem('cityId');
+    const flagging = storage.setBoolean('didPushUserToVero', true);
     expect(await storage.getItem('user')).toBe('{"id":"new"}');
+    expect(await storage.getItem('cityId')).toBeNull();
+    expect(await storage.getBoolean('didPushUserToVero', false)).toBe(true);
     expect(storage.stored.get('user')).toBe('{"id":"old"}');
 
     storage.releaseWrites();
-    await Promise.all([writing, removing]);
+    await Promise.all([writing, removing, flagging]);
     expect(storage.stored.get('user')).toBe('{"id":"new"}');
+    expect(storage.stored.has('cityId')).toBe(false);
     expect(await storage.getItem('user')).toBe('{"id":"new"}');
   });
 
