@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { createBrowserLocation } from './index';
+
+const fix = { coords: { latitude: 45.76, longitude: 4.83 } } as GeolocationPosition;
+
+function geolocation(answer: 'fix' | 'denied' | 'timeout'): Geolocation {
+  return {
+    getCurrentPosition(success, failure) {
+      if (answer === 'fix') success(fix);
+      else failure?.({ code: answer === 'denied' ? 1 : 3 } as GeolocationPositionError);
+    },
+    watchPosition: () => 1,
+    clearWatch: () => undefined,
+  };
+}
+
+const permissionsAnswering = (state: PermissionState) => ({
+  query: async () => ({ state }) as globalThis.PermissionStatus,
+});
+
+describe('browser location', () => {
+  it.each([
+    ['granted', 'can-watch'],
+    ['denied', 'not-authorised'],
+    ['prompt', 'not-authorised'],
+  ] as const)('Given the browser permission %s, when the status is read, then it is %s', async (state, status) => {
+    const layer = createBrowserLocation({ geolocation: geolocation('fix'), permissions: permissionsAnswering(state) });
+    await expect(layer.getStatus()).resolves.toBe(status);
+  });
+
+  it('Given a browser without geolocation, when asked, then the service is off and no position comes', async () => {
+    const layer = createBrowserLocation({});
+    await expect(layer.getStatus()).resolves.toBe('not-enabled');
+    await expect(layer.getPosition(500)).resolves.toBeUndefined();
+  });
+
+  it('Given no Permissions API, when checked, then the permission is undetermined', async () => {
+    await expect(createBrowserLocation({ geolocation: geolocation('fix') }).checkPermission()).resolves.toBe('undetermined');
+  });
+
+  it.each([
+    ['fix', 'authorized'],
+    ['denied', 'denied'],
+  ] as const)('Given the user answers with %s, when the permission is requested, then it is %s', async (answer, status) => {
+    await expect(createBrowserLocation({ geolocation: geolocation(answer) }).requestPermission()).resolves.toBe(status);
+  });
+
+  it('Given a time-out, when one position is asked, then there is none', async () => {
+    await expect(createBrowserLocation({ geolocation: geolocation('timeout') }).getPosition(500)).resolves.toBeUndefined();
+    await expect(createBrowserLocation({ geolocation: geolocation('fix') }).getPosition()).resolves.toEqual({
+      latitude: 45.76,
+      longitude: 4.83,
+    });
+  });
+});
