@@ -8,6 +8,8 @@ import { createFakeAlert } from '@/platform/alert/fake';
 import { setOS } from '@/platform/device';
 import { installLinking } from '@/platform/linking';
 import { createFakeLinking } from '@/platform/linking/fake';
+import { installPush } from '@/platform/push';
+import { createFakePush } from '@/platform/push/fake';
 
 const share = config.urlShareEvent;
 const contact = qvConstants.contactMail;
@@ -102,6 +104,14 @@ describe('platform steps', () => {
     setOS('ios');
     await expect(QVUtils.getPlatform()).resolves.toBe('ios');
     expect(typeof QVUtils.getAppVersion()).toBe('string');
+  });
+
+  it('gives the last push token the SDK knows, none while it has none', async () => {
+    const push = createFakePush();
+    restore = installPush(push);
+    await expect(QVUtils.lastKnownPushToken()).resolves.toBeUndefined();
+    push.setLastKnownPushToken('push-token-1');
+    await expect(QVUtils.lastKnownPushToken()).resolves.toBe('push-token-1');
   });
 
   it('Given an address the system takes, openUrl completes; a refused one fails the step', async () => {

@@ -1,6 +1,7 @@
 import { alert as showAlert } from '@/platform/alert';
 import { getAppVersion as deviceAppVersion, getOS } from '@/platform/device';
 import { linking } from '@/platform/linking';
+import { getLastKnownPushToken } from '@/platform/push';
 import { config } from './config';
 import { qvConstants } from './constants';
 import { APPLE_MAPS_ROOT, GOOGLE_MAPS_WEB_ROOT } from './settings';
@@ -77,6 +78,9 @@ async function getPlatform(): Promise<typeof qvConstants.android | typeof qvCons
   return getOS() === 'ios' ? qvConstants.ios : qvConstants.android;
 }
 
+/** The last push token the SDK knows; may be empty or undefined, so callers test it. */
+const lastKnownPushToken = getLastKnownPushToken;
+
 function getAppVersion(): string {
   return deviceAppVersion();
 }
@@ -130,6 +134,7 @@ export const qvLinks = {
   getGeoUriGoogleMapWeb,
   getGeoUriPlanIOS,
   getPlatform,
+  lastKnownPushToken,
   getAppVersion,
   openUrl,
   alert,
