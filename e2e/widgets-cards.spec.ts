@@ -1,26 +1,28 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepScreenshot } from './widgets-screenshot';
 
-test.describe('event card and tag', () => {
-  test('the card shows its title, countdown and promotion, and the tags their two looks', async ({ page }, testInfo) => {
-    await page.goto('/harness.html?view=widgetsCards');
-    const card = page.getByTestId('EVENT_CARD');
-    await expect(card).toBeVisible();
-    await expect(card).toHaveAttribute('aria-label', 'EVENT_CARD');
-    await expect(page.getByTestId('EVENT_CARD_TITLE_')).toHaveText('Jazz au Comptoir');
-    await expect(card.getByText(/^Dans (2h00|1h59)$/)).toBeVisible();
-    await expect(card.getByText('Le Comptoir, Oberkampf・10-20€', { exact: false })).toBeVisible();
-    await expect(card.getByText('★\u202Fhappy hour', { exact: false })).toBeVisible();
-    // The picture comes from the stand-in image service; once it has loaded the spinner is gone.
-    await expect(card.getByRole('progressbar')).toHaveCount(0);
-    await keepScreenshot(card, testInfo, 'event-card');
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`event card and tag on ${os}`, () => {
+    test('the card shows its title, countdown and promotion, and the tags their two looks', async ({ page }, testInfo) => {
+      await page.goto(`/harness.html?view=widgetsCards&os=${os}`);
+      const card = page.getByTestId('EVENT_CARD');
+      await expect(card).toBeVisible();
+      await expect(card).toHaveAttribute('aria-label', 'EVENT_CARD');
+      await expect(page.getByTestId('EVENT_CARD_TITLE_')).toHaveText('Jazz au Comptoir');
+      await expect(card.getByText(/^Dans (2h00|1h59)$/)).toBeVisible();
+      await expect(card.getByText('Le Comptoir, Oberkampf・10-20€', { exact: false })).toBeVisible();
+      await expect(card.getByText('★\u202Fhappy hour', { exact: false })).toBeVisible();
+      // The picture comes from the stand-in image service; once it has loaded the spinner is gone.
+      await expect(card.getByRole('progressbar')).toHaveCount(0);
+      await keepScreenshot(card, testInfo, `event-card-${os}`);
 
-    const tags = page.getByTestId('HARNESS_TAGS');
-    await expect(tags.getByText('HAPPY HOUR', { exact: true })).toBeVisible();
-    await expect(tags.getByText('12.5€', { exact: true })).toBeVisible();
-    await keepScreenshot(tags, testInfo, 'tags');
+      const tags = page.getByTestId('HARNESS_TAGS');
+      await expect(tags.getByText('HAPPY HOUR', { exact: true })).toBeVisible();
+      await expect(tags.getByText('12.5€', { exact: true })).toBeVisible();
+      await keepScreenshot(tags, testInfo, `tags-${os}`);
+    });
   });
-});
+}
 
 test.describe('event list', () => {
   // A row is a card 800 / 2.5 = 320 high and its 20 of gap, below 30 of top margin: the third row
