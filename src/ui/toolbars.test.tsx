@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setOS } from '@/platform/device';
 import { images } from './images';
 import { QVTabToolbar } from './QVTabToolbar';
 import { ScreenWithToolBar } from './ScreenWithToolBar';
@@ -69,6 +70,19 @@ describe('ScreenWithToolBar', () => {
     expect(screen.getByTestId('PROFILE')).toHaveAttribute('aria-label', 'PROFILE');
   });
 
+  it.each([
+    ['android', '0px'],
+    ['ios', '20px'],
+  ] as const)('Given %s, then the page has a top padding of %s', (os, padding) => {
+    setOS(os);
+    try {
+      render(<ScreenWithToolBar toolbarText="Réglages" testId="SETTINGS" />);
+      expect(screen.getByTestId('SETTINGS')).toHaveStyle({ paddingTop: padding });
+    } finally {
+      setOS('android');
+    }
+  });
+
   it('Given a foot, then it is drawn outside the scroll area, after it', () => {
     render(
       <ScreenWithToolBar toolbarText="Profil" bottom={() => <Text>Enregistrer</Text>}>
@@ -106,6 +120,14 @@ describe('QVTabToolbar', () => {
     expect(onPressRight).toHaveBeenCalledOnce();
     expect(button).toHaveAttribute('aria-label', 'TOOLBAR_PREFERENCE_BTN');
     expect(button.style.marginRight).toBe('5px');
+  });
+
+  it.each([
+    [undefined, '14px'],
+    [{ width: 23, height: 23 }, '6.5px'],
+  ])('Given a right picture sized %o, then its button keeps a right margin of %s', (rightImageStyle, margin) => {
+    render(<QVTabToolbar title="Favoris" rightImage={images.preferenceIcon} rightImageStyle={rightImageStyle} />);
+    expect(screen.getByTestId('TOOLBAR_PREFERENCE_BTN').style.marginRight).toBe(margin);
   });
 
   it('Given no right picture, then no button and no empty area are drawn', () => {
