@@ -10,6 +10,10 @@ for (const os of ['android', 'ios'] as const) {
       await expect(card).toHaveAttribute('aria-label', 'EVENT_CARD');
       await expect(page.getByTestId('EVENT_CARD_TITLE_')).toHaveText('Jazz au Comptoir');
       await expect(card.getByText(/^Dans (2h00|1h59)$/)).toBeVisible();
+      // Card titles and countdowns are in the heaviest face.
+      await expect(page.getByTestId('EVENT_CARD_TITLE_')).toHaveCSS('font-family', 'AvenirLTStd-Black');
+      await expect(card.getByText(/^Dans /)).toHaveCSS('font-family', 'AvenirLTStd-Black');
+      await expect(card.getByText(/^Dans /)).toHaveCSS('font-size', '12px');
       await expect(card.getByText('Le Comptoir, Oberkampf・10-20€', { exact: false })).toBeVisible();
       await expect(card.getByText('★\u202Fhappy hour', { exact: false })).toBeVisible();
       // The picture comes from the stand-in image service; once it has loaded the spinner is gone.

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   texts: { width: '100%' },
   filled: { height: FILLED_TEXT_HEIGHT },
   title: {
-    fontFamily: ui_constants.fontAvenirHeavy,
+    fontFamily: ui_constants.fontAvenirBlack,
     fontSize: TITLE_FONT_SIZE,
     color: colors.event_card_title,
   },

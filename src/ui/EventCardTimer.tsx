@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: BADGE_FONT_SIZE,
-    fontFamily: ui_constants.fontAvenirHeavy,
+    fontFamily: ui_constants.fontAvenirBlack,
     color: colors.event_card_title,
   },
   textIOS: { paddingTop: BADGE_FONT_SIZE / 3 },

@@ -81,7 +81,7 @@ export function Timer({ event, screen, isStarEvent = false, onExpire, textStyles
 const styles = StyleSheet.create({
   text: {
     color: 'white',
-    fontFamily: ui_constants.fontAvenirHeavy,
+    fontFamily: ui_constants.fontAvenirBlack,
     fontSize: ui_constants.eventTitleFontSize,
   },
   textIOS: { paddingTop: ui_constants.eventTitleFontSize / 3 },
