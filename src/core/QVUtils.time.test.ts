@@ -222,6 +222,17 @@ describe('dates', () => {
     expect(QVUtils.formatTimestampToDMMMYYYY(at(local))).toBe(text);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['not a number', Number.NaN],
+    ['beyond the calendar', 1e16],
+  ])('Given a start time %s, the date is empty rather than a crash', (_case, sts) => {
+    setNow('2020-03-05T12:00:00');
+    expect(QVUtils.formatTimestampToDMMMYYYY(sts)).toBe('');
+    expect(QVUtils.formatTimestampToDisplayAsDate(sts, true)).toBe('');
+    expect(QVUtils.formatTimestampToDisplayAsDate(sts, false)).toBe('');
+  });
+
   it('Given 5 March 2020, today reads «5-3-2020» and only that exact text is today', () => {
     setNow('2020-03-05T12:00:00');
     expect(QVUtils.getTodayAsDDMMYYYY()).toBe('5-3-2020');

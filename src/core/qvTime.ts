@@ -165,10 +165,13 @@ const frenchLocale = 'fr-FR';
 // Where the French form cannot be produced, the same pattern in the engine's default language.
 const dateLocale = Intl.DateTimeFormat.supportedLocalesOf([frenchLocale]).length > 0 ? frenchLocale : undefined;
 
-function formatTimestampToDMMMYYYY(timestamp: number): string {
+function formatTimestampToDMMMYYYY(timestamp: MaybeTime): string {
+  const date = new Date(time(timestamp) * millisecondsInASecond);
+  // A missing or out-of-range time has no date; Intl would throw on it.
+  if (Number.isNaN(date.getTime())) return '';
   // Made at each call: a formatter keeps the time zone it was made in.
   const longDate = new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long', year: 'numeric' });
-  const parts = longDate.formatToParts(new Date(timestamp * millisecondsInASecond));
+  const parts = longDate.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
 }
@@ -177,10 +180,11 @@ function isDuringToday(sts: number): boolean {
   return getStartOfTheDayTimeStamp() <= sts && sts <= getEndOfTheDayTimeStamp();
 }
 
-function formatTimestampToDisplayAsDate(sts: number, useDate: boolean): string {
-  if (isDuringToday(sts)) return strings.design_v10_details_today;
-  if (useDate) return formatTimestampToDMMMYYYY(sts);
-  return formatNumberOfDayLeftAsFriendlyHuman(Math.floor(now()), sts) ?? formatTimestampToDMMMYYYY(sts);
+function formatTimestampToDisplayAsDate(sts: MaybeTime, useDate: boolean): string {
+  const start = time(sts);
+  if (isDuringToday(start)) return strings.design_v10_details_today;
+  if (useDate) return formatTimestampToDMMMYYYY(start);
+  return formatNumberOfDayLeftAsFriendlyHuman(Math.floor(now()), start) ?? formatTimestampToDMMMYYYY(start);
 }
 
 function getTodayAsDDMMYYYY(): string {
@@ -226,7 +230,8 @@ function localDayNumber(date: Date): number {
 function formatNumberOfDayLeftAsFriendlyHuman(_now: number, sts: number): string | undefined {
   const daysAhead =
     localDayNumber(new Date((sts + 1) * millisecondsInASecond)) - localDayNumber(new Date());
-  if (daysAhead < 1) return undefined;
+  // Also none for a missing start (NaN days).
+  if (!(daysAhead >= 1)) return undefined;
   const n = daysAhead - 1;
   if (n === 0) return strings.v14_tomorrow;
   if (n === 1) return strings.v14_after_tomorrow;
