@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_ADJUST_TOKEN_IOS?: string;
   readonly VITE_GOOGLE_ANALYTICS_ID?: string;
   readonly VITE_VERO_AUTH_TOKEN?: string;
+  /** Root of the Vero REST API, version 2 (default: the page origin + "/vero/api/v2"). */
+  readonly VITE_VERO_API_ROOT?: string;
   // The operator's addresses and store ids.
   readonly VITE_CONTACT_MAIL?: string;
   readonly VITE_FACEBOOK_PAGE_URL?: string;

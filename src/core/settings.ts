@@ -45,6 +45,8 @@ export const ADJUST_TOKEN_ANDROID = setting(env.VITE_ADJUST_TOKEN_ANDROID, 'fake
 export const ADJUST_TOKEN_IOS = setting(env.VITE_ADJUST_TOKEN_IOS, 'fakeios00000');
 export const GOOGLE_ANALYTICS_ID = setting(env.VITE_GOOGLE_ANALYTICS_ID, 'UA-00000000-0');
 export const VERO_AUTH_TOKEN = setting(env.VITE_VERO_AUTH_TOKEN, 'FAKEVEROTOKEN'.padEnd(108, '0'));
+/** Root of the customer-messaging REST API (version 2); the stand-in answers under /vero. */
+export const VERO_API_ROOT = address(env.VITE_VERO_API_ROOT, `${pageOrigin}/vero/api/v2`);
 
 // The operator's own addresses and store ids.
 export const CONTACT_MAIL = setting(env.VITE_CONTACT_MAIL, 'contact@quivelle.invalid');

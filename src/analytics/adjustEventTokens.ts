@@ -1,0 +1,50 @@
+/**
+ * Adjust event tokens, one row per attribution event, issued per app by the vendor.
+ * These are stand-ins of the right form (six lower-case letters and digits, all distinct):
+ * a release build puts the account's own tokens here.
+ */
+export const adjustEventTokens = {
+  trackSplashScreen: { android: 'and001', ios: 'ios001' },
+  trackCategoryChanged: { android: 'and002', ios: 'ios002' },
+  trackFilterSet: { android: 'and003', ios: 'ios003' },
+  trackEventDetailsScree: { android: 'and004', ios: 'ios004' },
+  trackGPSPermissionChanged: { android: 'and005', ios: 'ios005' },
+  trackPushNotificationsPermissionGranted: { android: 'and006', ios: 'ios006' },
+  trackFavoritesScreen: { android: 'and007', ios: 'ios007' },
+  trackGoodDealScreeen: { android: 'and008', ios: 'ios008' },
+  trackProfileScreen: { android: 'and009', ios: 'ios009' },
+  trackSignOut: { android: 'and010', ios: 'ios010' },
+  trackAccountDeleted: { android: 'and011', ios: 'ios011' },
+  trackMenuScreen: { android: 'and012', ios: 'ios012' },
+  trackSignInScreen: { android: 'and013', ios: 'ios013' },
+  trackPreferencesScreen: { android: 'and014', ios: 'ios014' },
+  trackPreferencesSet: { android: 'and015', ios: 'ios015' },
+  trackOnboardingComplete: { android: 'and016', ios: 'ios016' },
+  trackHomeScreen: { android: 'and017', ios: 'ios017' },
+  trackSearchScreen: { android: 'and018', ios: 'ios018' },
+  trackMapScreen: { android: 'and019', ios: 'ios019' },
+  trackListScreen: { android: 'and020', ios: 'ios020' },
+  trackProductsChoiceScreen: { android: 'and021', ios: 'ios021' },
+  trackBookingConfirmationScreen: { android: 'and022', ios: 'ios022' },
+  track_CTA_Itinerary: { android: 'and023', ios: 'ios023' },
+  track_CTA_share: { android: 'and024', ios: 'ios024' },
+  track_CTA_favourite: { android: 'and025', ios: 'ios025' },
+  trackShareScreenShown: { android: 'and026', ios: 'ios026' },
+  trackLotteryScreen: { android: 'and027', ios: 'ios027' },
+  trackLotteryUpload: { android: 'and028', ios: 'ios028' },
+  trackLotteryWin: { android: 'and029', ios: 'ios029' },
+  trackLotteryLose: { android: 'and030', ios: 'ios030' },
+  trackLotteryConfirm: { android: 'and031', ios: 'ios031' },
+  didActivateTransactionalPushes: { android: 'and032', ios: 'ios032' },
+  trackAccountCreated: { android: 'and033', ios: 'ios033' },
+  trackCTA_book: { android: 'and034', ios: 'ios034' },
+  trackSocialChannels: { android: 'and035', ios: 'ios035' },
+  trackSocialDetails: { android: 'and036', ios: 'ios036' },
+  trackSocialProfile: { android: 'and037', ios: 'ios037' },
+  trackSocialChatRoom: { android: 'and038', ios: 'ios038' },
+  trackPrivateMessageSent: { android: 'and039', ios: 'ios039' },
+  trackPublicMessageSent: { android: 'and040', ios: 'ios040' },
+  trackSocialDating: { android: 'and041', ios: 'ios041' },
+} as const satisfies Record<string, { android: string; ios: string }>;
+
+export type AdjustEventName = keyof typeof adjustEventTokens;
