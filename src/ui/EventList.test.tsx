@@ -106,6 +106,23 @@ describe('EventList rows', () => {
     expect(screen.queryByText('Soirée 1')).not.toBeInTheDocument();
   });
 
+  it.each([
+    [400, 1],
+    [40, 0],
+  ])('Given a window %i wide at load, then the list draws %i own rows', async (width, rows) => {
+    const initialWidth = window.innerWidth;
+    window.innerWidth = width;
+    try {
+      vi.resetModules();
+      const fresh = await import('./EventList');
+      render(<fresh.EventList events={events(1)} onViewableEvent={() => {}} />);
+      expect(fresh.cardWidth).toBe(width - 40);
+      expect(screen.queryAllByTestId('EVENT_CARD0')).toHaveLength(rows);
+    } finally {
+      window.innerWidth = initialWidth;
+    }
+  });
+
   it('Given a test id and a list reference, then the container carries the id and the owner gets the list', () => {
     const listRef = vi.fn();
     render(<EventList events={events(1)} onViewableEvent={() => {}} testID="FAVORITE_LIST" listRef={listRef} />);
