@@ -20,8 +20,8 @@ import { ticketDetail } from './ticketDetail/reducer';
 import { ticketList } from './ticketList/reducer';
 import { webview } from './webview/reducer';
 
-/** The 18 slices, in their fixed order. */
-export const appReducer = combineReducers({
+/** The 18 slice reducers, in their fixed order. */
+export const sliceReducers = {
   app,
   qvTab,
   cardDetail,
@@ -40,7 +40,9 @@ export const appReducer = combineReducers({
   homeStar,
   homeSections,
   profile,
-});
+};
+
+export const appReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof appReducer>;
 
