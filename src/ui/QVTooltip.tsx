@@ -34,6 +34,14 @@ const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 const STOPS = [0, 0.4599, 1];
 
+// Where each triangle lies before a holder moves it. The right one is the top one turned a
+// quarter clockwise: its tip stands 9 points outside the bubble, its base hides 3 points inside.
+const PLACEMENT: Record<TrianglePosition, ViewStyle> = {
+  top: { left: 0, top: -TRIANGLE_HEIGHT },
+  bottom: { left: 0, bottom: -TRIANGLE_HEIGHT, transform: [{ rotate: '180deg' }] },
+  right: { right: -15, top: 0, transform: [{ rotate: '90deg' }] },
+};
+
 /** A 24 by 12 box holding an upward triangle drawn with borders; placement and turn on top of it. */
 function triangleStyle(
   position: TrianglePosition,
@@ -51,23 +59,20 @@ function triangleStyle(
     borderRightColor: 'transparent',
     borderBottomColor: color,
   };
-  if (position === 'right') {
-    // Turned a quarter clockwise: the tip stands 9 points outside, the base hides 3 points inside.
-    return { ...shape, right: -15, top: triangleTop || 0, transform: [{ rotate: '90deg' }] };
-  }
-  const placed: ViewStyle = { ...shape };
-  if (position === 'top') {
-    placed.top = -TRIANGLE_HEIGHT;
-  } else {
-    placed.bottom = -TRIANGLE_HEIGHT;
-    placed.transform = [{ rotate: '180deg' }];
-  }
+  const placed: ViewStyle = { ...shape, ...PLACEMENT[position] };
+  // A given distance replaces the placement on its side.
   if (triangleTop) {
     placed.top = triangleTop;
     delete placed.bottom;
   }
-  if (triangleRight) placed.right = triangleRight;
-  else placed.left = triangleLeft || 0;
+  if (triangleLeft) {
+    placed.left = triangleLeft;
+    delete placed.right;
+  }
+  if (triangleRight) {
+    placed.right = triangleRight;
+    delete placed.left;
+  }
   return placed;
 }
 

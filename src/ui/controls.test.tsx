@@ -155,6 +155,15 @@ describe('QVTooltip', () => {
     });
   });
 
+  it.each([
+    ['a top triangle', 'top', { triangleLeft: 30 }, { left: '30px', top: '-12px' }],
+    ['a bottom triangle', 'bottom', { triangleRight: 20 }, { right: '20px', bottom: '-12px', left: '' }],
+    ['a right triangle', 'right', { triangleTop: 14 }, { right: '-15px', top: '14px' }],
+  ] as const)('Given %s moved by its holder, then the given distance replaces its placement', (_case, trianglePosition, moves, style) => {
+    const { container } = render(<QVTooltip label="Astuce" trianglePosition={trianglePosition} {...moves} />);
+    expect(triangle(container)?.style).toMatchObject(style);
+  });
+
   it('Given a top triangle moved by a right distance of 0, then it lies at the left edge', () => {
     const { container } = render(<QVTooltip label="Astuce" trianglePosition="top" triangleRight={0} />);
     expect(triangle(container)?.style).toMatchObject({ left: '0px', top: '-12px' });
