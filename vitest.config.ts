@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Time helpers read the device's zone: every run uses Paris, daylight-saving changes included.
 process.env.TZ = 'Europe/Paris';
