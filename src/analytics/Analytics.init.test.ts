@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { getAppVersion, getWindowMetrics } from '@/platform/device';
 import { Analytics } from './Analytics';
-import { useAnalyticsFakes } from './testing/analyticsFakes';
+import { setUpAnalyticsFakes } from './testing/analyticsFakes';
 import { Vero } from './Vero';
 
-const { ga } = useAnalyticsFakes();
+const { ga } = setUpAnalyticsFakes();
 
 describe('set-up, once per process', () => {
   it('Given the launch set-up and then tracking calls, Then one tracker is made and Vero is set up once', async () => {

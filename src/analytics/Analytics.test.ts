@@ -6,9 +6,9 @@ import { setUser } from '@/store/menu/actions';
 import { store } from '@/store/store';
 import { Analytics } from './Analytics';
 import { adjustEventTokens, type AdjustEventName } from './adjustEventTokens';
-import { useAnalyticsFakes } from './testing/analyticsFakes';
+import { setUpAnalyticsFakes } from './testing/analyticsFakes';
 
-const { ga, adjust, veroEvents, veroUserData } = useAnalyticsFakes();
+const { ga, adjust, veroEvents, veroUserData } = setUpAnalyticsFakes();
 
 const pairs: EventCategoryPair[] = [
   { cat: 'concert', scat: 'jazz' },

@@ -12,7 +12,7 @@ import { Vero } from '../Vero';
  * Puts fake vendor layers behind the facade for a whole test file (the facade keeps its tracker for the
  * process) and empties what they and the Vero queues hold before each test.
  */
-export function useAnalyticsFakes() {
+export function setUpAnalyticsFakes() {
   const ga = createFakeGoogleAnalytics();
   const adjust = createFakeAdjust();
   beforeAll(() => {
