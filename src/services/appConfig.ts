@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { AppConfig } from '@/core/AppConfig';
+import { qvConstants } from '@/core/constants';
+import { QVLog } from '@/core/QVLog';
+import { strings } from '@/core/strings';
+import { setAppConfig } from '@/store/app/actions';
+import { API } from './API';
+
+/** The configuration used when the backend answers without a valid one. */
+export function defaultAppConfig(): AppConfig {
+  return {
+    version: 'default',
+    lotteryText: strings.v14_detail_lottery_chance,
+    lotteryTextForNonCustomers: strings.v14_detail_lottery_chance,
+    lotteryTexts: {},
+    preferencePopupDuration: 3500,
+    displayAffinityPercentage: false,
+    percentageDisplayThreshold: qvConstants.defaultPercentageDisplayThreshold,
+    mapMaxDistanceCategory: 2000,
+    mapMaxDistanceSubcategory: qvConstants.mapMaxDistanceSubcategory,
+    enableMultiCity: false,
+    enableFacebookPhotos: false,
+    displayMessageOnStartup: false,
+    isDown: false,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The configuration of a valid answer (status 0 with a record), else undefined. */
+function configOf(body: unknown): AppConfig | undefined {
+  if (!isRecord(body) || body.status !== 0 || !isRecord(body.data)) return undefined;
+  // Taken whole, not merged with the defaults: a field the backend leaves out stays absent.
+  return body.data as AppConfig;
+}
+
+/** Loads the app configuration; without an answer the store keeps what it had. Never fails. */
+export function* saga_getAppConfig(): SagaIterator<void> {
+  try {
+    const response: Response = yield call(API.getAppConfig);
+    const body: unknown = response.status === 200 ? yield call([response, response.json]) : undefined;
+    yield put(setAppConfig(configOf(body) ?? defaultAppConfig()));
+  } catch (error) {
+    QVLog('saga_getAppConfig:err', String(error));
+  }
+}
