@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GPSManager } from '@/app/GPSManager';
+import { NotificationManager } from '@/app/NotificationManager';
 import type { EventCategoryPair } from '@/core/Event';
 import { getAppVersion, setOS } from '@/platform/device';
 import { setAppHasBeenStartedAtLeastOnce, setCity } from '@/store/app/actions';
@@ -288,6 +290,14 @@ describe('super dimensions', () => {
       expect(view.customDimensions).toMatchObject({ 3: 'true', 5: 'true', 16: 'lyon' });
     }
     expect(veroEvents()[1]?.data).toMatchObject({ city: 'lyon' });
+  });
+
+  it('Given location on without background use and pushes allowed, Then dimensions 1, 2 and 4 say so', () => {
+    GPSManager._isEnabled = true;
+    NotificationManager.canReceiveNotification = true;
+    expect(Analytics.getSuperDimensions()).toMatchObject({ 1: 'true', 2: 'false', 4: 'true' });
+    GPSManager._isEnabled = false;
+    NotificationManager.canReceiveNotification = undefined;
   });
 
   it('Before the first onboarding completes, dimension 3 is "false"', () => {

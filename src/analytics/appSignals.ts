@@ -1,3 +1,5 @@
+import { GPSManager } from '@/app/GPSManager';
+import { NotificationManager } from '@/app/NotificationManager';
 import { selector_app, selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
 import { selector_menu } from '@/store/menu/selectors';
 import { store } from '@/store/store';
@@ -8,8 +10,9 @@ export const appSignals = {
   hasBeenStartedOnce: (): boolean => selector_appHasBeenStartedAtLeastOnce(store.getState()),
   /** Any user record counts, an anonymous one included. */
   hasUser: (): boolean => selector_menu(store.getState()).user != null,
-  // Stand-ins until the push-permission and location managers land.
-  canReceiveNotification: (): boolean => false,
-  isGPSEnabled: (): boolean => false,
-  isGPSAlways: (): boolean => false,
+  /** Not yet known (before the first check) counts as not granted. */
+  canReceiveNotification: (): boolean => NotificationManager.canReceiveNotification === true,
+  /** The location manager's last known flags, read without asking the device again. */
+  isGPSEnabled: (): boolean => GPSManager._isEnabled,
+  isGPSAlways: (): boolean => GPSManager._isAlways,
 };
