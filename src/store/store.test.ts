@@ -236,6 +236,27 @@ describe('root workflow', () => {
     expect(started).toEqual(present);
   });
 
+  it('Given a watcher whose own loop fails, the other watchers still take their triggers', async () => {
+    const taken: string[] = [];
+    const store = createAppStore(
+      rootSagaOf({
+        rootWatcher: function* (): SagaIterator {
+          yield take('BROKEN');
+          throw new Error('watcher broke');
+        },
+        splashWatcher: function* () {
+          yield takeFirst('ASYNC_INIT_APP', (action: { type: string }) => {
+            taken.push(action.type);
+          });
+        },
+      }),
+    );
+    store.dispatch({ type: 'BROKEN' });
+    store.dispatch({ type: 'ASYNC_INIT_APP' });
+    await Promise.resolve();
+    expect(taken).toEqual(['ASYNC_INIT_APP']);
+  });
+
   it('Given no watcher yet, the store still works', () => {
     const store = createAppStore(rootSagaOf({}));
     store.dispatch(setCity('lyon'));
