@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Analytics } from '@/analytics/Analytics';
+import { Vero } from '@/analytics/Vero';
+
+// Reports a screen and an action, then sends the Vero queues to the stand-in on a second press.
+
+export default function AnalyticsView() {
+  const [status, setStatus] = useState('prêt');
+
+  const track = async () => {
+    await Analytics.trackHomeScreen();
+    await Analytics.trackCategoryChanged('all', 'concert');
+    await Analytics.updatePushToken('push-e2e');
+    setStatus('suivi');
+  };
+
+  const flush = async () => {
+    await Vero.flush();
+    setStatus('envoyé');
+  };
+
+  return (
+    <View>
+      <Text testID="analytics-status">{status}</Text>
+      <Pressable testID="analytics-track" onPress={() => void track()}>
+        <Text>Suivre</Text>
+      </Pressable>
+      <Pressable testID="analytics-flush" onPress={() => void flush()}>
+        <Text>Envoyer</Text>
+      </Pressable>
+    </View>
+  );
+}
