@@ -24,7 +24,7 @@ import { setAllTicketsLoaded } from './ticketList/actions';
 import { initWebviewScreen } from './webview/actions';
 import { rootSagaOf, WATCHER_ORDER } from './rootSaga';
 import type { WatcherTable } from './rootSaga';
-import { createAppStore } from './store';
+import { createAppStore, startRootWorkflow, store as appStore } from './store';
 
 const SLICE_KEYS: (keyof typeof INITIAL_TREE)[] = [
   'app',
@@ -255,6 +255,31 @@ describe('root workflow', () => {
     store.dispatch({ type: 'ASYNC_INIT_APP' });
     await Promise.resolve();
     expect(taken).toEqual(['ASYNC_INIT_APP']);
+  });
+
+  it('Given the app root workflow started twice on the one store, only the first runs and takes its triggers', async () => {
+    const taken: string[] = [];
+    startRootWorkflow(
+      rootSagaOf({
+        rootWatcher: function* () {
+          yield takeFirst('ASYNC_CHANGE_CITY', (action: { type: string }) => {
+            taken.push(`first ${action.type}`);
+          });
+        },
+      }),
+    );
+    startRootWorkflow(
+      rootSagaOf({
+        rootWatcher: function* () {
+          yield takeFirst('ASYNC_CHANGE_CITY', () => {
+            taken.push('second');
+          });
+        },
+      }),
+    );
+    appStore.dispatch({ type: 'ASYNC_CHANGE_CITY', cityId: 'lyon' });
+    await Promise.resolve();
+    expect(taken).toEqual(['first ASYNC_CHANGE_CITY']);
   });
 
   it('Given no watcher yet, the store still works', () => {

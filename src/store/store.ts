@@ -1,17 +1,38 @@
-import { sagas } from './rootSaga';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaMiddleware } from 'redux-saga';
+import { rootReducer } from './rootReducer';
 import type { Watcher } from './rootSaga';
-import { createStoreWithRunner, store, storeRunner } from './storeInstance';
 
-/** A store with its workflow runner; the root workflow starts right away, before any dispatch. */
-export function createAppStore(rootSaga: Watcher = sagas) {
-  const created = createStoreWithRunner();
-  created.runner.run(rootSaga);
-  return created.store;
+function storeWithRunner(runner: SagaMiddleware) {
+  return legacy_createStore(rootReducer, applyMiddleware(runner));
+}
+
+/** A store with its workflow runner; the given root workflow starts right away, before any dispatch. */
+export function createAppStore(rootSaga?: Watcher) {
+  const runner = createSagaMiddleware();
+  const created = storeWithRunner(runner);
+  if (rootSaga) runner.run(rootSaga);
+  return created;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-// The one store of the app, created by its own module; the watchers start on it as soon as this loads.
-storeRunner.run(sagas);
-export { store };
+const appRunner = createSagaMiddleware();
+
+/**
+ * The one store of the app. This module does not reach the watchers, so code that workflows call
+ * (analytics, helpers) may read it without a module cycle; the root workflow is started on it by
+ * the store provider's module, which the app loads before anything can dispatch.
+ */
+export const store = storeWithRunner(appRunner);
+
+let rootStarted = false;
+
+/** Starts the app's root workflow on the one store, once per process. */
+export function startRootWorkflow(rootSaga: Watcher): void {
+  if (rootStarted) return;
+  rootStarted = true;
+  appRunner.run(rootSaga);
+}
