@@ -214,9 +214,13 @@ describe('tracked screens and actions', () => {
   it('Given an event without category pairs, Then its lists are empty, its dimensions empty texts and its CTA action empty', async () => {
     await Analytics.trackDetailsEventScreen([], '', 'HOME');
     await Analytics.track_CTA_favourite(undefined, '', 'HOME');
+    await Analytics.trackShareScreenShown(undefined);
 
-    const [detail, favourite] = veroEvents();
+    const [detail, favourite, share] = veroEvents();
     expect(detail?.data).toMatchObject({ categories: [], subCategories: [] });
+    // What the caller does not have is not sent to Vero, and is an empty text at GA.
+    expect(share?.data).toEqual({ categories: [], subCategories: [], city: 'paris' });
+    expect(sentScreens()[1]?.dims).toMatchObject({ 10: '', 11: '' });
     expect(favourite?.data).toMatchObject({ categories: [], subCategories: [] });
     expect(sentScreens()[0]?.dims).toMatchObject({ 10: '', 12: '', 13: '' });
     // An empty booking type is no label.

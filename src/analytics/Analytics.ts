@@ -157,16 +157,17 @@ export class Analytics {
     });
   }
 
-  private static eventFacts(eventCategories: CategoryPairs, bookingType = '', context = ''): EventFacts {
+  /** An absent booking type or context is left out at Vero and an empty text at GA. */
+  private static eventFacts(eventCategories: CategoryPairs, bookingType?: string, context?: string): EventFacts {
     const categories = QVUtils.getArrayOfCats(eventCategories ?? []);
     const subCategories = QVUtils.getArrayOfScats(eventCategories ?? []);
     return {
       properties: { categories, subCategories, bookingType, context },
       dimensions: {
-        [gaKeys.context]: context,
+        [gaKeys.context]: context ?? '',
         [gaKeys.categories]: Analytics.convertStringArrayToCSV(categories),
         [gaKeys.subCategories]: Analytics.convertStringArrayToCSV(subCategories),
-        [gaKeys.bookingType]: bookingType,
+        [gaKeys.bookingType]: bookingType ?? '',
       },
       firstCategory: categories[0] ?? '',
     };
