@@ -1,4 +1,9 @@
+import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
+import { rootWatcher } from '@/services/rootWatcher';
 import type { WatcherTable } from './rootSaga';
 
 /** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
-export const watchers: WatcherTable = {};
+export const watchers: WatcherTable = {
+  rootWatcher,
+  databaseActionsWatcher,
+};

@@ -1,0 +1,172 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '@/core/Event';
+import { TrackEventManger } from '@/analytics/TrackEventManger';
+import { installAlert } from '@/platform/alert';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
+import { createFakeSqlite, type FakeSqlite } from '@/platform/sqlite/fake';
+import { DBAdapter } from '@/services/DBAdapter';
+import { ASYNC_MARK_EVENT_AS_FAVORITE_ONLY } from '@/store/cardDetail/actions';
+import { addEventToFavorite, ASYNC_FETCH_ADD_FAVORITES, ASYNC_FETCH_DELETE_FAVORITE } from '@/store/favorite/actions';
+import {
+  ASYNC_MARK_DEFAULT_AS_DELETED,
+  ASYNC_MARK_DEFAULT_AS_FAVORITE,
+  ASYNC_MARK_FAVORITE_AS_DEFAULT,
+  ASYNC_MARK_FAVORITE_AS_DELETED,
+  async_databaseAction,
+  async_trackEventManager,
+} from '@/store/qvTab/actions';
+import { rootSagaOf } from '@/store/rootSaga';
+import { createAppStore, type AppStore } from '@/store/store';
+import { databaseActionsWatcher } from './databaseActionsWatcher';
+
+const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('databaseActionsWatcher', () => {
+  let sqlite: FakeSqlite;
+  let db: DBAdapter;
+  let store: AppStore;
+  let alerts: FakeAlert;
+  let undoAlert: () => void;
+  let seen: UnknownAction[];
+
+  beforeEach(async () => {
+    sqlite = createFakeSqlite();
+    db = new DBAdapter(sqlite);
+    await db.openConnection();
+    seen = [];
+    function* recorder(): SagaIterator {
+      for (;;) seen.push(yield take('*'));
+    }
+    store = createAppStore(rootSagaOf({ rootWatcher: recorder, databaseActionsWatcher: () => databaseActionsWatcher(db) }));
+    alerts = createFakeAlert();
+    undoAlert = installAlert(alerts);
+  });
+  afterEach(() => undoAlert());
+
+  const job = (code: string, event: Event) => store.dispatch(async_databaseAction(code, { event }));
+  const tableIds = async () => (await db.getAllFavorite()).map((event) => event.id);
+  const storeIds = () => store.getState().favorite.events.map((event) => event.id);
+  const sentOf = (type: string) => seen.filter((action) => action.type === type);
+
+  it('Given a favourite followed at once by an un-favourite, when both run, then the first ends before the second and the event is nowhere', async () => {
+    const event = makeEvent('e1');
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
+    job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
+    await settle();
+    expect(seen.map((action) => action.type).filter((type) => type !== 'ASYNC_DATABASE_ACTION')).toEqual([
+      'ADD_EVENT_TO_FAVORITE',
+      'SET_SHOW_NEW_FAVORITE_NOTIFICATION ',
+      ASYNC_FETCH_ADD_FAVORITES,
+      'REMOVE_EVENT_FROM_FAVORITE',
+      ASYNC_FETCH_DELETE_FAVORITE,
+    ]);
+    expect(await tableIds()).toEqual([]);
+    expect(storeIds()).toEqual([]);
+    expect(store.getState().qvTab.newFavoriteNotification).toBe(true);
+  });
+
+  it('Given fifty jobs in one burst, when they run, then all run in dispatch order', async () => {
+    const ids = Array.from({ length: 50 }, (_, index) => `e${index}`);
+    ids.forEach((id) => job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent(id)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each favourite goes first in the list, so the list is the dispatch order reversed.
+    expect(storeIds()).toEqual([...ids].reverse());
+    expect((await tableIds()).sort()).toEqual([...ids].sort());
+  });
+
+  it('Given a favourite, when it runs, then the saved time and the time sent are fractional seconds, the second not earlier', async () => {
+    const event = makeEvent('e1');
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
+    await settle();
+    const [saved] = await db.getAllFavorite();
+    const [{ favorites }] = sentOf(ASYNC_FETCH_ADD_FAVORITES) as unknown as [{ favorites: { eventId: string; timestamp: number }[] }];
+    expect(saved?.favoriteTimestamp).toBe(event.favoriteTimestamp);
+    expect(Math.abs((event.favoriteTimestamp ?? 0) - Date.now() / 1000)).toBeLessThan(5);
+    expect(favorites[0]?.eventId).toBe('e1');
+    expect(favorites[0]?.timestamp).toBeGreaterThanOrEqual(event.favoriteTimestamp ?? Infinity);
+  });
+
+  it('Given an event already a favourite, when favoured again, then one row, one list entry, a new time and a second backend add', async () => {
+    const event = makeEvent('e1');
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
+    await settle();
+    const first = event.favoriteTimestamp;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
+    await settle();
+    expect(await tableIds()).toEqual(['e1']);
+    expect(storeIds()).toEqual(['e1']);
+    expect(event.favoriteTimestamp).toBeGreaterThan(first ?? Infinity);
+    expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toHaveLength(2);
+  });
+
+  it('Given an event without a local row, when un-favoured, then the store and backend steps still run', async () => {
+    const event = makeEvent('e1');
+    store.dispatch(addEventToFavorite(event));
+    job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
+    await settle();
+    expect(storeIds()).toEqual([]);
+    expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]);
+  });
+
+  it('Given a favourite deleted from the list, when it runs, then it leaves the table and the store and is remembered as deleted', async () => {
+    const event = makeEvent('e1', { ets: 1_900_000_000 });
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
+    job(ASYNC_MARK_FAVORITE_AS_DELETED, event);
+    job(ASYNC_MARK_DEFAULT_AS_DELETED, makeEvent('e2'));
+    await settle();
+    expect(await tableIds()).toEqual([]);
+    expect(storeIds()).toEqual([]);
+    expect(await db.getAllDeleted()).toEqual({ e1: true, e2: true });
+  });
+
+  it.each([
+    [ASYNC_MARK_DEFAULT_AS_FAVORITE, '6', [] as string[]],
+    [ASYNC_MARK_FAVORITE_AS_DEFAULT, '4', ['e1']],
+    [ASYNC_MARK_FAVORITE_AS_DELETED, '3', ['e1']],
+    [ASYNC_MARK_DEFAULT_AS_DELETED, '5', ['e1']],
+  ])('Given a failing first database step, when %s runs, then the alert shows code %s, the store is untouched and the queue goes on', async (code, errorCode, listed) => {
+    if (code !== ASYNC_MARK_DEFAULT_AS_FAVORITE) store.dispatch(addEventToFavorite(makeEvent('e1')));
+    sqlite.failNextSave(new Error('disk full'));
+    job(code, makeEvent('e1'));
+    store.dispatch(async_trackEventManager(TrackEventManger.SHOW_MAIN, [makeEvent('after')]));
+    await settle();
+    expect(alerts.shown.map((shown) => shown.message)).toEqual([expect.stringMatching(new RegExp(`Code : ${errorCode}$`))]);
+    expect(storeIds()).toEqual(listed);
+    expect(sentOf(ASYNC_FETCH_ADD_FAVORITES).length + sentOf(ASYNC_FETCH_DELETE_FAVORITE).length).toBe(0);
+    expect((await db.getTrackEventById('after'))?.showCount).toBe(1);
+  });
+
+  it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
+    store.dispatch(async_trackEventManager(TrackEventManger.ITINERARY, [makeEvent('e1'), makeEvent('e1')]));
+    await settle();
+    const row = await db.getTrackEventById('e1');
+    expect(row?.revealAddressCount).toBe(2);
+    expect(row?.location).toEqual(store.getState().gps.position);
+  });
+
+  it.each([
+    ['no list', async_databaseAction('ASYNC_TRACK_EVENT_MANAGER', { trackEventAction: 'SHOW_MAIN' })],
+    ['an empty list', async_trackEventManager(TrackEventManger.SHOW_MAIN, [])],
+    ['an unknown code', async_databaseAction('ASYNC_SOMETHING_ELSE', { event: makeEvent('e1') })],
+    ['a favourite job without its event', async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, {})],
+  ])('Given a job with %s, when it runs, then nothing changes', async (_case, action) => {
+    store.dispatch(action);
+    await settle();
+    expect(await db.getAllTrackEvents()).toEqual([]);
+    expect(await tableIds()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('Given a local-only favourite, when it runs, then only the local table changes', async () => {
+    job(ASYNC_MARK_EVENT_AS_FAVORITE_ONLY, makeEvent('e1'));
+    await settle();
+    expect(await tableIds()).toEqual(['e1']);
+    expect(storeIds()).toEqual([]);
+    expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toEqual([]);
+  });
+});
