@@ -35,15 +35,24 @@ export function createBrowserLocation({ geolocation, permissions: permissionQuer
     }
   }
 
+  // Without the Permissions API, the last position request is the only answer the page has seen.
+  let answered: PermissionStatus | undefined;
+
   async function checkPermission(): Promise<PermissionStatus> {
     if (!geolocation) return permissions.status.restricted;
-    return (await queryPermission()) ?? permissions.status.undetermined;
+    return (await queryPermission()) ?? answered ?? permissions.status.undetermined;
   }
 
-  function currentPosition(timeLimitMs: number): Promise<GeolocationPosition | GeolocationPositionError> {
-    return new Promise((resolve) => {
-      if (!geolocation) throw new Error('No geolocation');
-      geolocation.getCurrentPosition(resolve, resolve, { timeout: timeLimitMs, maximumAge: 0 });
+  function currentPosition(
+    geo: Geolocation,
+    timeLimitMs: number,
+  ): Promise<GeolocationPosition | GeolocationPositionError> {
+    return new Promise<GeolocationPosition | GeolocationPositionError>((resolve) => {
+      geo.getCurrentPosition(resolve, resolve, { timeout: timeLimitMs, maximumAge: 0 });
+    }).then((answer) => {
+      if ('coords' in answer) answered = permissions.status.authorized;
+      else if (answer.code === PERMISSION_DENIED) answered = permissions.status.denied;
+      return answer;
     });
   }
 
@@ -59,14 +68,14 @@ export function createBrowserLocation({ geolocation, permissions: permissionQuer
     async requestPermission() {
       if (!geolocation) return permissions.status.restricted;
       // The browser asks the user on the first position request.
-      const answer = await currentPosition(DEFAULT_TIME_LIMIT_MS);
+      const answer = await currentPosition(geolocation, DEFAULT_TIME_LIMIT_MS);
       if ('coords' in answer) return permissions.status.authorized;
       if (answer.code === PERMISSION_DENIED) return permissions.status.denied;
       return checkPermission();
     },
     async getPosition(timeLimitMs = DEFAULT_TIME_LIMIT_MS) {
       if (!geolocation) return undefined;
-      const answer = await currentPosition(timeLimitMs);
+      const answer = await currentPosition(geolocation, timeLimitMs);
       return 'coords' in answer ? toPosition(answer) : undefined;
     },
     watch(onPosition) {

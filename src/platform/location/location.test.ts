@@ -34,8 +34,12 @@ describe('browser location', () => {
     await expect(layer.getPosition(500)).resolves.toBeUndefined();
   });
 
-  it('Given no Permissions API, when checked, then the permission is undetermined', async () => {
-    await expect(createBrowserLocation({ geolocation: geolocation('fix') }).checkPermission()).resolves.toBe('undetermined');
+  it('Given no Permissions API, when checked before and after a granted request, then it is undetermined, then authorized', async () => {
+    const layer = createBrowserLocation({ geolocation: geolocation('fix') });
+    await expect(layer.checkPermission()).resolves.toBe('undetermined');
+    await expect(layer.getStatus()).resolves.toBe('not-authorised');
+    await layer.requestPermission();
+    await expect(layer.getStatus()).resolves.toBe('can-watch');
   });
 
   it.each([
