@@ -1,5 +1,6 @@
 import type { Event } from '@/core/Event';
 import type { Position } from '@/core/MapUtils';
+import { QVLog } from '@/core/QVLog';
 import type { User } from '@/core/User';
 import type { DBAdapter } from '@/services/DBAdapter';
 import { TrackEvent, trackEventColumns } from '@/services/TrackEvent';
@@ -33,6 +34,7 @@ export function countInteraction(
   user: User | null | undefined,
   position: Position | null | undefined,
 ): Promise<void> {
+  QVLog(`TrackEvent ${event.t}, action = ${key}`);
   return exclusive(async () => {
     const row = (await db.getTrackEventById(event.id)) ?? TrackEventManger.newTrackEvent(event, user, position);
     TrackEventManger.action(key, row, event, user, position);
