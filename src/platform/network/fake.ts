@@ -1,41 +1,38 @@
-import type { ConnectionListener, NetworkApi } from './types';
+import type { NetworkApi } from './types';
 
 export interface FakeNetwork extends NetworkApi {
-  /** Changes the state; listeners hear it only when it differs from the last one. */
-  setConnected(isConnected: boolean): void;
-  /** The next state query fails with this error. */
-  failNextQuery(error: Error): void;
-  /** How many listeners are registered now. */
+  /** Changes the connection and tells every listener. */
+  setConnected(connected: boolean): void;
+  /** The next `fetchIsConnected` fails with the error. */
+  failNextFetch(error?: Error): void;
   readonly listenerCount: number;
 }
 
-export function createFakeNetwork(initiallyConnected = true): FakeNetwork {
-  let connected = initiallyConnected;
-  let nextFailure: Error | undefined;
-  const listeners = new Set<ConnectionListener>();
+export function createFakeNetwork(initial = true): FakeNetwork {
+  let connected = initial;
+  let failure: Error | undefined;
+  const listeners = new Set<(value: boolean) => void>();
   return {
     get listenerCount() {
       return listeners.size;
     },
-    setConnected(isConnected) {
-      if (isConnected === connected) return;
-      connected = isConnected;
-      [...listeners].forEach((listener) => listener(isConnected));
-    },
-    failNextQuery(error) {
-      nextFailure = error;
-    },
-    async isConnected() {
-      const failure = nextFailure;
-      nextFailure = undefined;
-      if (failure) throw failure;
+    async fetchIsConnected() {
+      const error = failure;
+      failure = undefined;
+      if (error) throw error;
       return connected;
     },
-    addListener(listener) {
-      // A wrapper per registration, so the same function registered twice is removed once per call.
-      const entry: ConnectionListener = (isConnected) => listener(isConnected);
+    addChangeListener(listener) {
+      const entry = (value: boolean) => listener(value);
       listeners.add(entry);
-      return { remove: () => listeners.delete(entry) };
+      return () => listeners.delete(entry);
+    },
+    setConnected(value) {
+      connected = value;
+      [...listeners].forEach((listener) => listener(value));
+    },
+    failNextFetch(error = new Error('reachability query failed')) {
+      failure = error;
     },
   };
 }
