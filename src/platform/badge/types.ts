@@ -1,0 +1,4 @@
+/** The number drawn on the app's icon (iOS). */
+export interface BadgeApi {
+  setApplicationIconBadgeNumber(count: number): void;
+}
