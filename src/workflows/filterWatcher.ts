@@ -1,0 +1,158 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { Category } from '@/core/Category';
+import { categoryAroundMe, cities_qv, qvConstants, storageKeys } from '@/core/constants';
+import { QVLog } from '@/core/QVLog';
+import { QVUtils, type CategoryMap } from '@/core/QVUtils';
+import { ScreenNames } from '@/core/ScreenNames';
+import { NavigationManager, type NavigationManagerClass } from '@/app/NavigationManager';
+import { Storage } from '@/platform/storage';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { API, type PreferredCategories } from '@/services/API';
+import { codeError } from '@/services/codeError';
+import { PreferenceApi } from '@/services/PreferenceApi';
+import { takeFirst } from '@/services/takeFirst';
+import {
+  ASYNC_CHANGE_SELECTED_CATEGORY,
+  ASYNC_FETCH_CATEGORIES,
+  ASYNC_FETCH_PREFERRED_CATEGORIES,
+  ASYNC_SET_NUMBER_OF_EVENTS_FOR_SUBCAT,
+  ASYNC_UPDATE_PREFERENCES_PROFILE_ON_CATEGORY_CHANGE,
+  ASYNC_UPDATE_PREFERENCES_PROFILE_ON_FILTER,
+  async_updatePreferencesProfileOnCategoryChange,
+  setCategories,
+  setNumberOfEventsForSubcat,
+  setPreferredCategories,
+  setSelectedCategory,
+} from '@/store/filter/actions';
+import type {
+  async_changeSelectedCategories,
+  async_setNumberOfEventsForSubcat,
+  async_updatePreferenceProfileOnFilter,
+} from '@/store/filter/actions';
+import { selector_filter } from '@/store/filter/selectors';
+import type { FilterSlice } from '@/store/filter/reducer';
+import { resetSearchListEvents } from '@/store/listSearch/actions';
+import { takeLatest } from '@/store/policies';
+import { setMapFilter, setSearchIsCategorySelected, setShowClosestEvents } from '@/store/search/actions';
+import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
+import { arrayOfCategoriesToMapAndNumberOfCats, sortCategoriesByOrder } from './categoriesMap';
+import { saga_reportToProfile } from './reportToProfile';
+import { selector_userToken } from './userToken';
+
+const NO_BUDGET_LIMIT = -1;
+
+type CategorySelection = Pick<ReturnType<typeof async_changeSelectedCategories>, 'category' | 'subCategory'>;
+
+/** Loads the catalogue of the stored city; nothing is stored unless the whole load succeeds. */
+export function* saga_fetchCategories(): SagaIterator<void> {
+  try {
+    const storedCity: string | null = yield call([Storage, Storage.getItem], storageKeys.cityId);
+    const answer: unknown = yield call(API.getCategories, storedCity || cities_qv.paris);
+    if (!Array.isArray(answer)) throw new Error('categories: the answer is not a list');
+    const categories: Category[] = answer;
+    const data = arrayOfCategoriesToMapAndNumberOfCats([...categories, { ...categoryAroundMe }]);
+    yield put(setCategories(sortCategoriesByOrder(categories), data));
+    yield put(onCategoriesLoadedFromBackend());
+  } catch (error) {
+    QVLog('saga_fetchCategories:err', String(error));
+    alertGenericMessage(codeError.SAGA_FETCH_CATEGORIES);
+  }
+}
+
+/** A one-id filter for a known sub-category of a server category; null (the whole category) otherwise. */
+function subCategoryFilter(categoriesMap: CategoryMap, category: Category, subCategory: string): string[] | null {
+  const known = categoriesMap.get(category.id);
+  if (!known || known.clientSideCategory === true || subCategory === qvConstants.categoryAllId) return null;
+  const sub = categoriesMap.get(subCategory);
+  return sub ? [sub.id] : null;
+}
+
+/** Selects a category for the search results and opens them unless they are already on top. */
+export function* saga_changeSelectedCategory(
+  { category, subCategory }: CategorySelection,
+  navigation: NavigationManagerClass = NavigationManager,
+): SagaIterator<void> {
+  try {
+    const { categoriesMap }: FilterSlice = yield select(selector_filter);
+    const selectedSubcategories = subCategoryFilter(categoriesMap, category, subCategory);
+    yield put(setSelectedCategory(category.id));
+    yield put(
+      setMapFilter({ selectedSubcategories, budgetFilter: NO_BUDGET_LIMIT, date: QVUtils.getTodayAsDDMMYYYY() }),
+    );
+    yield put(setShowClosestEvents(false));
+    // On the results already: their list stays and nothing is pushed.
+    const onResults = navigation.screen === ScreenNames.MAP_LIST;
+    if (!onResults) yield put(resetSearchListEvents());
+    yield put(setSearchIsCategorySelected(true));
+    if (!onResults) yield call(navigation.pushScreen, ScreenNames.MAP_LIST);
+    yield put(async_updatePreferencesProfileOnCategoryChange(category.id));
+  } catch (error) {
+    QVLog('saga_changeSelectedCategory:err', String(error));
+    alertGenericMessage(codeError.SAGA_SET_SELECTED_CATEGORY);
+  }
+}
+
+/** Counts the given events per sub-category; an event without categories counts for none. */
+export function* saga_setNumberOfEventsForSubcat({
+  events,
+}: ReturnType<typeof async_setNumberOfEventsForSubcat>): SagaIterator<void> {
+  try {
+    const counts = new Map<string, number>();
+    for (const event of events) {
+      for (const { scat } of event.cats ?? []) counts.set(scat, (counts.get(scat) ?? 0) + 1);
+    }
+    yield put(setNumberOfEventsForSubcat(counts));
+  } catch (error) {
+    QVLog('saga_setNumberOfEventsForSubcat:err', String(error));
+    alertGenericMessage(codeError.SAGA_SET_NUMBER_OF_EVENT_FOR_SUBCAT);
+  }
+}
+
+/** Best effort: a lost category report is not worth telling the user about. */
+export function* saga_updatePreferencesProfileOnCategoryChange({
+  category,
+}: ReturnType<typeof async_updatePreferencesProfileOnCategoryChange>): SagaIterator<void> {
+  try {
+    yield call(saga_reportToProfile, (token) => PreferenceApi.v2Search(token, category));
+  } catch {
+    // Dropped: the next report brings the profile up to date.
+  }
+}
+
+export function* saga_updatePreferencesProfileOnFiter({
+  selectedSubcategories,
+}: ReturnType<typeof async_updatePreferenceProfileOnFilter>): SagaIterator<void> {
+  try {
+    yield call(saga_reportToProfile, (token) => PreferenceApi.v2Filter(token, selectedSubcategories));
+  } catch (error) {
+    QVLog('saga_updatePreferencesProfileOnFiter:err', String(error));
+  }
+}
+
+/** The signed-in user's preferred categories for the search tab; an answer without a list gives none. */
+export function* saga_fetchPreferredCategories(): SagaIterator<void> {
+  try {
+    const token: string = yield select(selector_userToken);
+    if (!token) return;
+    const answer: PreferredCategories | null | undefined = yield call(API.getPreferredCategories, token);
+    const preferred = answer?.catsAndSubCats;
+    yield put(setPreferredCategories(Array.isArray(preferred) ? preferred : []));
+  } catch {
+    // Dropped: the search tab asks again on its next mount.
+  }
+}
+
+/** The category triggers, each with its policy; `navigation` is the app's unless a test gives its own. */
+export function* filterWatcher(navigation: NavigationManagerClass = NavigationManager): SagaIterator {
+  yield all([
+    takeFirst(ASYNC_FETCH_CATEGORIES, saga_fetchCategories),
+    takeLatest(ASYNC_CHANGE_SELECTED_CATEGORY, (action: ReturnType<typeof async_changeSelectedCategories>) =>
+      saga_changeSelectedCategory(action, navigation),
+    ),
+    takeLatest(ASYNC_SET_NUMBER_OF_EVENTS_FOR_SUBCAT, saga_setNumberOfEventsForSubcat),
+    takeFirst(ASYNC_UPDATE_PREFERENCES_PROFILE_ON_CATEGORY_CHANGE, saga_updatePreferencesProfileOnCategoryChange),
+    takeFirst(ASYNC_UPDATE_PREFERENCES_PROFILE_ON_FILTER, saga_updatePreferencesProfileOnFiter),
+    takeFirst(ASYNC_FETCH_PREFERRED_CATEGORIES, saga_fetchPreferredCategories),
+  ]);
+}
