@@ -1,9 +1,11 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
+import { tabWatcher } from '@/app/tab/tabWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
 import type { WatcherTable } from './rootSaga';
 
 /** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
 export const watchers: WatcherTable = {
   rootWatcher,
+  tabWatcher,
   databaseActionsWatcher,
 };
