@@ -1,6 +1,7 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
+import { gpsWatcher } from '@/workflows/gpsWatcher';
 import type { WatcherTable } from './rootSaga';
 
 /** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
@@ -8,4 +9,5 @@ export const watchers: WatcherTable = {
   rootWatcher,
   tabWatcher,
   databaseActionsWatcher,
+  gpsWatcher,
 };
