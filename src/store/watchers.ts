@@ -1,6 +1,7 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
+import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
 import type { WatcherTable } from './rootSaga';
 
@@ -8,6 +9,7 @@ import type { WatcherTable } from './rootSaga';
 export const watchers: WatcherTable = {
   rootWatcher,
   tabWatcher,
+  filterWatcher,
   databaseActionsWatcher,
   gpsWatcher,
 };
