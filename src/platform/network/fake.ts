@@ -1,38 +1,41 @@
-import type { NetworkApi } from './types';
+import type { ConnectionListener, NetworkApi } from './types';
 
 export interface FakeNetwork extends NetworkApi {
-  /** Changes the connection and tells every listener. */
-  setConnected(connected: boolean): void;
-  /** The next `fetchIsConnected` fails with the error. */
-  failNextFetch(error?: Error): void;
+  /** Changes the state; listeners hear it only when it differs from the last one. */
+  setConnected(isConnected: boolean): void;
+  /** The next state query fails with this error. */
+  failNextQuery(error: Error): void;
+  /** How many listeners are registered now. */
   readonly listenerCount: number;
 }
 
-export function createFakeNetwork(initial = true): FakeNetwork {
-  let connected = initial;
-  let failure: Error | undefined;
-  const listeners = new Set<(value: boolean) => void>();
+export function createFakeNetwork(initiallyConnected = true): FakeNetwork {
+  let connected = initiallyConnected;
+  let nextFailure: Error | undefined;
+  const listeners = new Set<ConnectionListener>();
   return {
     get listenerCount() {
       return listeners.size;
     },
-    async fetchIsConnected() {
-      const error = failure;
-      failure = undefined;
-      if (error) throw error;
+    setConnected(isConnected) {
+      if (isConnected === connected) return;
+      connected = isConnected;
+      [...listeners].forEach((listener) => listener(isConnected));
+    },
+    failNextQuery(error) {
+      nextFailure = error;
+    },
+    async isConnected() {
+      const failure = nextFailure;
+      nextFailure = undefined;
+      if (failure) throw failure;
       return connected;
     },
-    addChangeListener(listener) {
-      const entry = (value: boolean) => listener(value);
+    addListener(listener) {
+      // A wrapper per registration, so the same function registered twice is removed once per call.
+      const entry: ConnectionListener = (isConnected) => listener(isConnected);
       listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-    setConnected(value) {
-      connected = value;
-      [...listeners].forEach((listener) => listener(value));
-    },
-    failNextFetch(error = new Error('reachability query failed')) {
-      failure = error;
+      return { remove: () => listeners.delete(entry) };
     },
   };
 }

@@ -1,39 +1,38 @@
-import type { NetworkApi } from './types';
+import type { ConnectionListener, NetworkApi, NetworkSubscription } from './types';
 
-export type { NetworkApi } from './types';
+export type { ConnectionListener, NetworkApi, NetworkSubscription } from './types';
 
-/** What the browser implementation needs of the page: the online flag and the events that tell its changes. */
-export interface OnlineSource {
-  navigator: Pick<Navigator, 'onLine'>;
-  addEventListener(type: 'online' | 'offline', listener: () => void): void;
-  removeEventListener(type: 'online' | 'offline', listener: () => void): void;
-}
+/** What the browser implementation needs of the page. */
+export type ConnectionSource = Pick<Window, 'navigator' | 'addEventListener' | 'removeEventListener'>;
 
-export function createBrowserNetwork(page: OnlineSource): NetworkApi {
+/** The page's own view of the connection: `navigator.onLine` and its online and offline events. */
+export function createBrowserNetwork(win: ConnectionSource): NetworkApi {
   return {
-    fetchIsConnected: async () => page.navigator.onLine,
-    addChangeListener(listener) {
+    isConnected: async () => win.navigator.onLine,
+    addListener(listener: ConnectionListener): NetworkSubscription {
       const online = () => listener(true);
       const offline = () => listener(false);
-      page.addEventListener('online', online);
-      page.addEventListener('offline', offline);
-      return () => {
-        page.removeEventListener('online', online);
-        page.removeEventListener('offline', offline);
+      win.addEventListener('online', online);
+      win.addEventListener('offline', offline);
+      return {
+        remove() {
+          win.removeEventListener('online', online);
+          win.removeEventListener('offline', offline);
+        },
       };
     },
-  } satisfies NetworkApi;
+  };
 }
 
 let current: NetworkApi = createBrowserNetwork(window);
 
-/** The reachability layer the app asks; it forwards to the installed implementation. */
-export const Network: NetworkApi = {
-  fetchIsConnected: () => current.fetchIsConnected(),
-  addChangeListener: (listener) => current.addChangeListener(listener),
+/** The connection state the app reads; it forwards to the installed implementation. */
+export const network: NetworkApi = {
+  isConnected: () => current.isConnected(),
+  addListener: (listener) => current.addListener(listener),
 };
 
-/** Puts another implementation (a test's fake) behind `Network`; the returned function puts back the previous one. */
+/** Puts another implementation (a test's fake) behind `network`; returns the undo. */
 export function installNetwork(next: NetworkApi): () => void {
   const previous = current;
   current = next;

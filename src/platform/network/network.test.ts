@@ -1,33 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { createBrowserNetwork, type OnlineSource } from './index';
-
-function makePage(onLine: boolean) {
-  const target = new EventTarget();
-  const page: OnlineSource & { navigator: { onLine: boolean } } = {
-    navigator: { onLine },
-    addEventListener: (type, listener) => target.addEventListener(type, listener),
-    removeEventListener: (type, listener) => target.removeEventListener(type, listener),
-  };
-  const go = (online: boolean) => {
-    page.navigator.onLine = online;
-    target.dispatchEvent(new Event(online ? 'online' : 'offline'));
-  };
-  return { page, go };
-}
+import { createFakeNetwork } from './fake';
+import { createBrowserNetwork } from './index';
 
 describe('browser network', () => {
-  it.each([true, false])('Given the page online=%s, when asked, then it answers the same', async (onLine) => {
-    await expect(createBrowserNetwork(makePage(onLine).page).fetchIsConnected()).resolves.toBe(onLine);
+  it('Given the page online, when asked, then it answers connected', async () => {
+    await expect(createBrowserNetwork(window).isConnected()).resolves.toBe(navigator.onLine);
   });
 
-  it('Given a listener, when the page goes offline then online, then it hears both until removed', () => {
-    const { page, go } = makePage(true);
+  it('Given a listener, when the page goes offline then online, then it hears false then true, and nothing once removed', () => {
     const heard: boolean[] = [];
-    const remove = createBrowserNetwork(page).addChangeListener((value) => heard.push(value));
-    go(false);
-    go(true);
-    remove();
-    go(false);
+    const subscription = createBrowserNetwork(window).addListener((isConnected) => heard.push(isConnected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    subscription.remove();
+    window.dispatchEvent(new Event('offline'));
     expect(heard).toEqual([false, true]);
+  });
+});
+
+describe('fake network', () => {
+  it('Given a listener, when the state is set to the same value, then nothing is heard; a change is', () => {
+    const fake = createFakeNetwork(false);
+    const heard: boolean[] = [];
+    fake.addListener((isConnected) => heard.push(isConnected));
+    fake.setConnected(false);
+    fake.setConnected(true);
+    expect(heard).toEqual([true]);
+  });
+
+  it('Given a failing query, when asked twice, then the first fails and the second answers', async () => {
+    const fake = createFakeNetwork();
+    fake.failNextQuery(new Error('down'));
+    await expect(fake.isConnected()).rejects.toThrow('down');
+    await expect(fake.isConnected()).resolves.toBe(true);
   });
 });
