@@ -1,0 +1,57 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { QVLog } from '@/core/QVLog';
+import { QVUtils } from '@/core/QVUtils';
+import type { NotificationFlags, User } from '@/core/User';
+import { NavigationManager } from '@/app/NavigationManager';
+import { Analytics } from '@/analytics/Analytics';
+import { API } from '@/services/API';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { codeError } from '@/services/codeError';
+import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
+import type { async_updateNotificationPreferences } from '@/store/menu/actions';
+import { asUserRecord, saga_keepUser, selector_user } from './userRecord';
+
+export interface NotificationUpdateOptions {
+  /** The booking runs the update as one of its steps and owns the overlay loader meanwhile. */
+  leaveLoaderShown?: boolean;
+}
+
+/** Sends the notification choices of the action and keeps the account the backend returns. */
+export function* saga_updateNotificationPreferences(
+  action: ReturnType<typeof async_updateNotificationPreferences>,
+  options: NotificationUpdateOptions = {},
+): SagaIterator {
+  const ownsLoader = !options.leaveLoaderShown;
+  const { args } = action;
+  try {
+    if (ownsLoader) yield put(showOverlayLoader());
+    const held: User | null = yield select(selector_user);
+    if (!held?.token) return;
+    const flags: NotificationFlags = {
+      emailTop: args.emailTop,
+      emailCustom: args.emailCustom,
+      pushGoodDealEvents: args.pushGoodDealEvents,
+      pushCustomEvents: args.pushCustomEvents,
+      pushAmazingEvents: args.pushAmazingEvents,
+    };
+    yield call([Analytics, Analytics.updateNotificationPreferences], { ...flags, email: args.email });
+    const pushToken: string | undefined = yield call(QVUtils.lastKnownPushToken);
+    const reply: unknown = yield call(API.updatePushPreferences, {
+      ...flags,
+      token: held.token,
+      email: args.email,
+      firstName: args.firstName,
+      pushToken,
+    });
+    const user = asUserRecord(reply);
+    if (!user) throw new Error('The reply is not an account record');
+    yield call(saga_keepUser, user);
+    if (args.popScreen) yield call(NavigationManager.popScreen);
+  } catch (error) {
+    QVLog('saga_updateNotificationPreferences:err', String(error));
+    alertGenericMessage(codeError.SAGA_UPDATE_NOTIFICATION_PREFERENCES);
+  } finally {
+    if (ownsLoader) yield put(hideOverlayLoader());
+  }
+}

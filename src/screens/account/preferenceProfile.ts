@@ -1,0 +1,134 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { QVLog } from '@/core/QVLog';
+import { ScreenNames } from '@/core/ScreenNames';
+import type { User, UserPreferences } from '@/core/User';
+import { NavigationManager } from '@/app/NavigationManager';
+import { Analytics } from '@/analytics/Analytics';
+import { API } from '@/services/API';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { codeError } from '@/services/codeError';
+import { PreferenceApi } from '@/services/PreferenceApi';
+import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
+import { type async_initPreferencesProfileAndPopTo, setUserPreferences, setUserPreferencesLoaded } from '@/store/menu/actions';
+import { saga_resetEvents } from './resetEvents';
+import { asUserPreferences, selector_preferences, selector_token, selector_user } from './userRecord';
+
+export interface PreferenceProfileArgs {
+  selectedCategories: string[];
+  pma: number;
+  enableHomeByProximitySection: boolean;
+  enableHomeSocialSection: boolean;
+  /** Analytics context of the report. */
+  screen: string;
+}
+
+const RESET_CONTEXT = 'reset';
+
+function profileOf(reply: unknown): UserPreferences {
+  const profile = asUserPreferences(reply);
+  if (!profile) throw new Error('The reply is not a preference profile');
+  return profile;
+}
+
+/** Creates the server profile and keeps the reply; reports its own failures. */
+export function* saga_initPreferenceProfile(args: PreferenceProfileArgs): SagaIterator {
+  const categories = args.selectedCategories;
+  try {
+    const token: string | undefined = yield select(selector_token);
+    if (!token) throw new Error('The user has no session');
+    const response: Response = yield call(PreferenceApi.init, token, {
+      selectedCategories: categories,
+      pma: args.pma,
+      enableHomeSocialSection: args.enableHomeSocialSection,
+      enableHomeByProximitySection: args.enableHomeByProximitySection,
+      enableHomeByCategorySection: true,
+    });
+    if (response.status === 200) {
+      const reply: unknown = yield call([response, response.json]);
+      yield put(setUserPreferences(profileOf(reply)));
+    } else {
+      alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE2);
+    }
+  } catch (error) {
+    QVLog('saga_initPreferenceProfile:err', String(error));
+    alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE);
+    return;
+  }
+  if (categories.length > 0) void Analytics.trackPreferencesSet(args.screen, categories);
+}
+
+/** Saves the profile chosen on the preference screen, then goes back whatever the outcome. */
+export function* saga_initPreferenceProfileAndPop(
+  action: ReturnType<typeof async_initPreferencesProfileAndPopTo>,
+): SagaIterator {
+  const target = action.screen || ScreenNames.QVTAB;
+  try {
+    yield put(showOverlayLoader());
+    yield call(saga_initPreferenceProfile, {
+      selectedCategories: action.selectedCategories,
+      pma: action.pma,
+      enableHomeByProximitySection: action.enableHomeByProximitySection,
+      enableHomeSocialSection: action.enableHomeSocialSection,
+      // The screen that opened the preference screen, not the one to go back to.
+      screen: NavigationManager.prevScreen,
+    });
+  } catch (error) {
+    QVLog('saga_initPreferenceProfileAndPop:err', String(error));
+  } finally {
+    yield put(hideOverlayLoader());
+    yield call(NavigationManager.popToScreen, target);
+  }
+}
+
+/** Loads the server profile; silent on failure, and never clears a profile already held. */
+export function* saga_getUserPreferences(): SagaIterator {
+  const user: User | null = yield select(selector_user);
+  if (!user?.token) {
+    yield put(setUserPreferencesLoaded(true));
+    return;
+  }
+  let response: Response;
+  try {
+    response = yield call(PreferenceApi.get, user.token);
+  } catch (error) {
+    QVLog('saga_getUserPreferences:err', String(error));
+    return;
+  }
+  if (response.status !== 200) {
+    yield put(setUserPreferencesLoaded(true));
+    return;
+  }
+  let profile: UserPreferences | null = null;
+  try {
+    profile = asUserPreferences(yield call([response, response.json]));
+  } catch (error) {
+    QVLog('saga_getUserPreferences:err', String(error));
+  }
+  yield put(profile ? setUserPreferences(profile) : setUserPreferencesLoaded(true));
+}
+
+/** Keeps the declared ids with every home section on and no budget cap, and empties the server favourites. */
+export function* saga_resetProfile(): SagaIterator {
+  try {
+    yield put(showOverlayLoader());
+    const profile: UserPreferences | null = yield select(selector_preferences);
+    if (profile?.declared) {
+      yield call(saga_initPreferenceProfile, {
+        selectedCategories: Object.keys(profile.declared),
+        pma: -1,
+        enableHomeSocialSection: true,
+        enableHomeByProximitySection: true,
+        screen: RESET_CONTEXT,
+      });
+    }
+    const user: User | null = yield select(selector_user);
+    if (user?.token) yield call(API.deleteAllFavorites, user.token);
+    yield call(saga_resetEvents);
+  } catch (error) {
+    QVLog('saga_resetProfile:err', String(error));
+    alertGenericMessage(codeError.SAGA_RESET_PROFILE);
+  } finally {
+    yield put(hideOverlayLoader());
+  }
+}

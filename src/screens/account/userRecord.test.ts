@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { anonymousTokenOf, isSignedIn, parseStoredUser } from './userRecord';
+import { makeUser } from './testing/accountHarness';
+
+describe('stored user record', () => {
+  it.each([
+    ['nothing stored', null],
+    ['a text that is not JSON', '{"id":'],
+    ['a JSON list', '[{"id":"u1"}]'],
+    ['a JSON text', '"u1"'],
+    ['JSON null', 'null'],
+    ['a token that is a number', '{"id":"u1","token":42}'],
+    ['a type that is a record', '{"id":"u1","userType":{}}'],
+  ])('Given %s, then the stored user is none', (_case, text) => {
+    expect(parseStoredUser(text)).toBeNull();
+  });
+
+  it('Given a stored record with fields the app never reads, then it comes back unchanged', () => {
+    const user = makeUser({ cards: [{ id: 'c1' }], birthYear: 1990, pictures: ['a.jpg'] });
+    expect(parseStoredUser(JSON.stringify(user))).toEqual(user);
+  });
+});
+
+describe('signed-in test and anonymous token', () => {
+  it.each([
+    ['no user', null, false, undefined],
+    ['an anonymous user', makeUser({ userType: 'Anonymous', token: 'a' }), false, 'a'],
+    ['an anonymous user without token', makeUser({ userType: 'Anonymous', token: '' }), false, undefined],
+    ['a mail user', makeUser({ userType: 'Mail' }), true, undefined],
+    ['an Apple user with the type the server gave', makeUser({ userType: 'Apple' }), true, undefined],
+    ['a type written "anonymous"', makeUser({ userType: 'anonymous', token: 'a' }), true, undefined],
+  ])('Given %s, then signed in is %s and the anonymous token %s', (_case, user, signedIn, token) => {
+    expect(isSignedIn(user)).toBe(signedIn);
+    expect(anonymousTokenOf(user)).toBe(token);
+  });
+});
