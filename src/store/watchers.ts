@@ -1,5 +1,6 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
+import { menuWatcher } from '@/screens/account/menuWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
 import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
@@ -10,6 +11,7 @@ export const watchers: WatcherTable = {
   rootWatcher,
   tabWatcher,
   filterWatcher,
+  menuWatcher,
   databaseActionsWatcher,
   gpsWatcher,
 };
