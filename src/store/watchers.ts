@@ -1,4 +1,5 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
+import { onBoardingSaga } from '@/app/onboarding/onBoardingSaga';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
@@ -14,4 +15,5 @@ export const watchers: WatcherTable = {
   menuWatcher,
   databaseActionsWatcher,
   gpsWatcher,
+  onBoardingSaga,
 };
