@@ -1,0 +1,146 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { eventStatus } from '@/core/constants';
+import { Event } from '@/core/Event';
+import { QVLog } from '@/core/QVLog';
+import { API } from '@/services/API';
+import { dbAdapterSingleton, type DBAdapter } from '@/services/DBAdapter';
+import { takeFirst } from '@/services/takeFirst';
+import {
+  ASYNC_FETCH_ADD_FAVORITES,
+  ASYNC_FETCH_DELETE_FAVORITE,
+  ASYNC_FETCH_FAVORITES_EVENTS,
+  ASYNC_UPDATE_FAVORITES_ON_LOGIN,
+  addFavoritesEvents,
+  type async_fetchAddFavoritesEvent,
+  type async_fetchDeleteFavoriteEvent,
+  type async_fetchFavoritesEvents,
+  type FavoriteUpload,
+  setFavoritesEvents,
+  setFavoriteTodayLoaded,
+} from '@/store/favorite/actions';
+import type { FavoriteSlice } from '@/store/favorite/reducer';
+import { selector_favorite } from '@/store/favorite/selectors';
+import { serialQueue } from '@/store/policies';
+import { selector_userToken } from './userToken';
+
+/** Events per server page; a shorter page is the last one. */
+export const FAVORITES_PAGE_SIZE = 10;
+
+type PageTrigger = ReturnType<typeof async_fetchFavoritesEvents>;
+type AddTrigger = ReturnType<typeof async_fetchAddFavoritesEvent>;
+type DeleteTrigger = ReturnType<typeof async_fetchDeleteFavoriteEvent>;
+
+interface ServerFavorite {
+  eventModel: Record<string, unknown>;
+  timestamp: number;
+}
+
+const isServerFavorite = (entry: unknown): entry is ServerFavorite => {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { eventModel, timestamp } = entry as Record<string, unknown>;
+  return (
+    typeof eventModel === 'object' &&
+    eventModel !== null &&
+    typeof (eventModel as Record<string, unknown>).id === 'string' &&
+    typeof timestamp === 'number'
+  );
+};
+
+/** A server entry as the app keeps it: a constructed event, a favourite since the entry's time. */
+const favoriteOf = (entry: ServerFavorite): Event =>
+  Object.assign(new Event(), entry.eventModel, { favoriteTimestamp: entry.timestamp, status: eventStatus.FAVORITE });
+
+interface Page {
+  events: Event[];
+  lastPage: boolean;
+}
+
+function* serverPage(db: DBAdapter, token: string, pagination: number): SagaIterator<Page> {
+  const response: Response = yield call(API.getFavorites, token, pagination);
+  if (response.status !== 200) return { events: [], lastPage: true };
+  const body: unknown = yield call([response, response.json]);
+  const data: unknown = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const entries: unknown[] = Array.isArray(data) ? data : [];
+  const events = entries.filter(isServerFavorite).map(favoriteOf);
+  // The local table learns every server favourite, so the ids restored at the next start include them.
+  if (events.length > 0) yield call([db, db.addFavorites], events);
+  // A malformed entry is skipped, but it still took its place on the server's page.
+  return { events, lastPage: entries.length < FAVORITES_PAGE_SIZE };
+}
+
+function* loadPage(db: DBAdapter, pagination: number): SagaIterator<void> {
+  const token: string = yield select(selector_userToken);
+  // Without an account the local table is the whole list.
+  const { events, lastPage }: Page = token
+    ? yield call(serverPage, db, token, pagination)
+    : { events: yield call([db, db.getAllFavorite]), lastPage: true };
+  yield put(
+    pagination === 0
+      ? setFavoritesEvents(events, lastPage, pagination)
+      : addFavoritesEvents(events, lastPage, pagination),
+  );
+}
+
+/** One page of favourites for the favourites tab; a failure stores nothing. */
+export function* saga_fetchFavoriteEvents(db: DBAdapter, { pagination }: PageTrigger): SagaIterator<void> {
+  try {
+    yield call(loadPage, db, pagination);
+  } catch (error) {
+    QVLog('saga_fetchFavoriteEvents:err', String(error));
+  }
+}
+
+/** Best effort for a signed-in user: the answer is not read and a failure is only logged. */
+function* sendWithToken(name: string, send: (token: string) => Promise<Response>): SagaIterator<void> {
+  try {
+    const token: string = yield select(selector_userToken);
+    if (token) yield call(send, token);
+  } catch (error) {
+    QVLog(`${name}:err`, String(error));
+  }
+}
+
+/** Tells the server about new favourites. */
+export function* saga_fetchAddFavorites({ favorites }: AddTrigger): SagaIterator<void> {
+  yield call(sendWithToken, 'saga_fetchAddFavorites', (token: string) => API.addFavorites(token, favorites));
+}
+
+/** Tells the server a favourite is gone. */
+export function* saga_fetchDeleteFavorites({ eventId }: DeleteTrigger): SagaIterator<void> {
+  yield call(sendWithToken, 'saga_fetchDeleteFavorites', (token: string) => API.deleteFavourite(token, eventId));
+}
+
+/** After a sign-in: the favourites made before it go to the new account, then page 0 is loaded again. */
+export function* saga_updateFavoriteOnLogin(db: DBAdapter, _trigger?: Action): SagaIterator<void> {
+  try {
+    yield put(setFavoriteTodayLoaded(false));
+    const token: string = yield select(selector_userToken);
+    if (!token) return;
+    const { events }: FavoriteSlice = yield select(selector_favorite);
+    if (events.length > 0) {
+      const uploads: FavoriteUpload[] = events.map((event) => ({
+        eventId: event.id,
+        timestamp: event.favoriteTimestamp ?? 0,
+      }));
+      yield call(API.addFavorites, token, uploads);
+    }
+    yield call(loadPage, db, 0);
+  } catch (error) {
+    QVLog('saga_updateFavoriteOnLogin:err', String(error));
+  }
+}
+
+/**
+ * Pages and the sign-in upload run one at a time. Adds and deletes are queued rather than dropped:
+ * a change made while the previous request still waits must reach the server too.
+ */
+export function* favoriteSaga(db: DBAdapter = dbAdapterSingleton): SagaIterator {
+  yield all([
+    takeFirst(ASYNC_FETCH_FAVORITES_EVENTS, saga_fetchFavoriteEvents, db),
+    serialQueue(ASYNC_FETCH_ADD_FAVORITES, saga_fetchAddFavorites),
+    serialQueue(ASYNC_FETCH_DELETE_FAVORITE, saga_fetchDeleteFavorites),
+    takeFirst(ASYNC_UPDATE_FAVORITES_ON_LOGIN, saga_updateFavoriteOnLogin, db),
+  ]);
+}
