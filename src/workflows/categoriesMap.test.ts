@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Category } from '@/core/Category';
 import { categoryAroundMe, categoryTop } from '@/core/constants';
-import { arrayOfCategoriesToMapAndNumberOfCats, sortCategoriesByOrder } from './categoriesMap';
+import { arrayOfCategoriesToMapAndNumberOfCats } from './categoriesMap';
 
 const makeCategory = (id: string, fields: Partial<Category> = {}): Category => ({ id, order: 0, ...fields });
 
@@ -42,13 +42,5 @@ describe('arrayOfCategoriesToMapAndNumberOfCats', () => {
 
   it('Given an empty list, then only the two pseudo-categories are in the map', () => {
     expect([...arrayOfCategoriesToMapAndNumberOfCats([]).categoriesMap.keys()]).toEqual(['tops', 'around_me']);
-  });
-});
-
-describe('sortCategoriesByOrder', () => {
-  it('Given mixed orders with ties, then the list is ascending and ties keep the server order, without touching the input', () => {
-    const list = [makeCategory('c', { order: 3 }), makeCategory('a1', { order: 1 }), makeCategory('a2', { order: 1 })];
-    expect(sortCategoriesByOrder(list).map((c) => c.id)).toEqual(['a1', 'a2', 'c']);
-    expect(list.map((c) => c.id)).toEqual(['c', 'a1', 'a2']);
   });
 });

@@ -24,8 +24,3 @@ export function arrayOfCategoriesToMapAndNumberOfCats(categories: readonly Categ
   categoriesMap.set(categoryAroundMe.id, categoryAroundMe);
   return { categoriesMap, numberOfCategories, numberOfSubCategories, allCategories };
 }
-
-/** A new list by ascending `order`; equal orders keep the server's order. */
-export function sortCategoriesByOrder(categories: readonly Category[]): Category[] {
-  return [...categories].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-}

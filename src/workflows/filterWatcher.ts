@@ -36,7 +36,7 @@ import { resetSearchListEvents } from '@/store/listSearch/actions';
 import { takeLatest } from '@/store/policies';
 import { setMapFilter, setSearchIsCategorySelected, setShowClosestEvents } from '@/store/search/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
-import { arrayOfCategoriesToMapAndNumberOfCats, sortCategoriesByOrder } from './categoriesMap';
+import { arrayOfCategoriesToMapAndNumberOfCats } from './categoriesMap';
 import { saga_reportToProfile } from './reportToProfile';
 import { selector_userToken } from './userToken';
 
@@ -52,7 +52,9 @@ export function* saga_fetchCategories(): SagaIterator<void> {
     if (!Array.isArray(answer)) throw new Error('categories: the answer is not a list');
     const categories: Category[] = answer;
     const data = arrayOfCategoriesToMapAndNumberOfCats([...categories, { ...categoryAroundMe }]);
-    yield put(setCategories(sortCategoriesByOrder(categories), data));
+    const sorted = [...categories];
+    QVUtils.sortCategoryArrayByOrder(sorted);
+    yield put(setCategories(sorted, data));
     yield put(onCategoriesLoadedFromBackend());
   } catch (error) {
     QVLog('saga_fetchCategories:err', String(error));
