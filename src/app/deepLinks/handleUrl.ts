@@ -6,13 +6,14 @@ import { Event } from '@/core/Event';
 import { QVLog } from '@/core/QVLog';
 import { ScreenNames } from '@/core/ScreenNames';
 import { NavigationManager } from '@/app/NavigationManager';
-import { saga_changeSelectedCategory, saga_fetchEventCardDetail } from '@/app/discoverySteps';
+import { saga_fetchEventCardDetail } from '@/app/discoverySteps';
 import { PUSH_TUTORIAL_IDS, type PushTutorialId } from '@/app/pushTutorial/pushTutorialIds';
 import { adjust } from '@/platform/adjust';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { async_changeSelectedCategories } from '@/store/filter/actions';
 import { setTab, type async_handleUrl } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
+import { saga_changeSelectedCategory } from '@/workflows/filterWatcher';
 import { deepLink } from './deepLink';
 
 type HandleUrlAction = ReturnType<typeof async_handleUrl>;

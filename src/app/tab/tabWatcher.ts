@@ -12,7 +12,6 @@ import { NavigationManager } from '@/app/NavigationManager';
 import type { PopupAnswer } from '@/app/NavigationPopup';
 import { NotificationManager } from '@/app/NotificationManager';
 import { saga_handleUrl } from '@/app/deepLinks/handleUrl';
-import { saga_fetchCategories } from '@/app/discoverySteps';
 import { getOS } from '@/platform/device';
 import { Storage } from '@/platform/storage';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
@@ -34,6 +33,7 @@ import {
 } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
 import { resetSearch } from '@/store/search/actions';
+import { saga_fetchCategories } from '@/workflows/filterWatcher';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_updatePushToken } from './updateUsersInfo';
 
