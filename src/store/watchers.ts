@@ -3,6 +3,8 @@ import { onBoardingSaga } from '@/app/onboarding/onBoardingSaga';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
+import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
+import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
 import type { WatcherTable } from './rootSaga';
@@ -12,6 +14,8 @@ export const watchers: WatcherTable = {
   rootWatcher,
   tabWatcher,
   filterWatcher,
+  cardDetailWatcher,
+  favoriteSaga,
   menuWatcher,
   databaseActionsWatcher,
   gpsWatcher,
