@@ -7,6 +7,7 @@ import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
+import { searchWatcher } from '@/workflows/searchWatcher';
 import type { WatcherTable } from './rootSaga';
 
 /** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
@@ -19,5 +20,6 @@ export const watchers: WatcherTable = {
   menuWatcher,
   databaseActionsWatcher,
   gpsWatcher,
+  searchWatcher,
   onBoardingSaga,
 };

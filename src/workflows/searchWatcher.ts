@@ -1,0 +1,230 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import type { AppConfig } from '@/core/AppConfig';
+import type { Category } from '@/core/Category';
+import type { Event } from '@/core/Event';
+import type { Position } from '@/core/MapUtils';
+import { QVLog } from '@/core/QVLog';
+import { QVUtils } from '@/core/QVUtils';
+import type { User } from '@/core/User';
+import { categoryTop, qvConstants, storageKeys } from '@/core/constants';
+import { strings } from '@/core/strings';
+import { GPSManager } from '@/app/GPSManager';
+import { NavigationManager } from '@/app/NavigationManager';
+import type { PopupAnswer } from '@/app/NavigationPopup';
+import { Storage } from '@/platform/storage';
+import { API, type EventPage } from '@/services/API';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { codeError } from '@/services/codeError';
+import { takeFirst } from '@/services/takeFirst';
+import { async_updatePreferenceProfileOnFilter } from '@/store/filter/actions';
+import { setPosition } from '@/store/gps/actions';
+import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
+import { takeEvery } from '@/store/policies';
+import {
+  ASYNC_FETCH_EVENTS_BY_CATEGORY,
+  ASYNC_FETCH_EVENTS_BY_SUBCATEGORY,
+  ASYNC_ON_POSITION_TUTORIAL_COMPLETE,
+  ASYNC_SET_MAP_FILTER,
+  async_fetchEventsByCategory,
+  setIsPositionTutorialComplete,
+  setMapEvents,
+  setMapEventsLoaded,
+  setMapFilter,
+  setShowClosestEvents,
+  type async_setMapFilter,
+  type FetchEventsByCategoryParams,
+  type MapFilter,
+} from '@/store/search/actions';
+import {
+  selector_categoriesLoaded,
+  selector_categoriesMap,
+  selector_cityId,
+  selector_position,
+  selector_searchDate,
+  selector_selectAppConfig,
+  selector_selectedCategory,
+  selector_user,
+  slector_selectedSubCategories,
+} from './discoverySelectors';
+
+const FRESH_FIX_LIMIT_MS = 500;
+const WAIT_AFTER_CATEGORY_REPLY_MS = 2000;
+const CLOSEST_EVENTS_PAGE_SIZE = 50;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The events of an answer; an error body or a refused request has none, which fails the fetch. */
+function eventsOf(answer: EventPage | undefined): Event[] {
+  if (!answer || !Array.isArray(answer.events)) throw new Error('The answer holds no event list');
+  return answer.events;
+}
+
+/** A fresh fix within the limit is stored and used; without one, the stored position stands. */
+function* freshPositionOr(stored: Position): SagaIterator<Position> {
+  const fix: Position | undefined = yield call(GPSManager.getPosition, FRESH_FIX_LIMIT_MS);
+  if (!fix) return stored;
+  yield put(setPosition(fix));
+  return fix;
+}
+
+function* fetchTopEvents(position: Position, cityId: string, token: string): SagaIterator<Event[]> {
+  const answer: EventPage | undefined = yield call(API.getTopEvents, {
+    cityId,
+    lat: position.latitude,
+    lon: position.longitude,
+    sortMode: LIST_SORT_ENUM.BY_SESSION,
+    token,
+  });
+  return eventsOf(answer);
+}
+
+function* fetchEventsByCategory(
+  category: string,
+  request: FetchEventsByCategoryParams,
+  position: Position,
+  cityId: string,
+  date: string,
+  token: string,
+): SagaIterator<Event[]> {
+  const answer: EventPage = yield call(API.getEventsByCategory, {
+    cat: category,
+    lat: position.latitude,
+    lon: position.longitude,
+    token,
+    maxRange: request.maxDistance,
+    pageSize: request.pageSize,
+    pageNumber: request.pageNumber,
+    cityId,
+    date,
+    isToday: QVUtils.isToday(date),
+  });
+  yield delay(WAIT_AFTER_CATEGORY_REPLY_MS);
+  return eventsOf(answer);
+}
+
+/** Nothing around: offer the closest events or a move of the map. */
+function* offerClosestEvents(position: Position): SagaIterator<void> {
+  const answer: PopupAnswer | undefined = yield call(NavigationManager.showPopUp, {
+    title: strings.v14_ops,
+    message: strings.v14_map_no_event_for_zone,
+    buttons: [strings.v14_map_load_closest_events, strings.v14_map_change_position],
+  });
+  if (answer === 0) yield put(closestEventsRequest(position));
+}
+
+/** The first page of the 50 events nearest the position, without a radius. */
+const closestEventsRequest = (position: Position) =>
+  async_fetchEventsByCategory({ position, pageNumber: 0, pageSize: CLOSEST_EVENTS_PAGE_SIZE, showClosestEvents: true });
+
+/** The selected category's events around a position, with the closest events as fallback. */
+export function* saga_fetchEventsByCategory(request: FetchEventsByCategoryParams): SagaIterator<void> {
+  try {
+    const categoriesLoaded: boolean = yield select(selector_categoriesLoaded);
+    if (!categoriesLoaded) return;
+    const category: string = yield select(selector_selectedCategory);
+    const date: string = yield select(selector_searchDate);
+    yield put(setMapEvents([], false));
+    const user: User | null = yield select(selector_user);
+    const cityId: string = yield select(selector_cityId);
+    const stored: Position = yield select(selector_position);
+    let position: Position;
+    if (request.position) {
+      position = request.position;
+      yield put(setPosition(request.position));
+    } else {
+      position = yield call(freshPositionOr, stored);
+    }
+    const token = user?.token ?? '';
+    const events: Event[] =
+      category === categoryTop.id
+        ? yield call(fetchTopEvents, position, cityId, token)
+        : yield call(fetchEventsByCategory, category, request, position, cityId, date, token);
+    yield put(setShowClosestEvents(request.showClosestEvents === true));
+    if (events.length > 0) {
+      yield put(setMapEvents(events, true));
+    } else if (request.firstLoad) {
+      yield put(closestEventsRequest(position));
+    } else {
+      yield put(setMapEventsLoaded(true));
+      yield call(offerClosestEvents, position);
+    }
+  } catch (error) {
+    QVLog('saga_fetchEventsByCategory:err', errorText(error));
+    alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
+  }
+}
+
+/** The events of every selected subcategory, one request after the other, nearest first. */
+export function* saga_fetchEventsBySubcategory(): SagaIterator<void> {
+  try {
+    const user: User | null = yield select(selector_user);
+    const subCategories: string[] | null = yield select(slector_selectedSubCategories);
+    yield put(setMapEvents([], false));
+    const stored: Position = yield select(selector_position);
+    const position: Position = yield call(freshPositionOr, stored);
+    if (!subCategories) throw new Error('No subcategory is selected');
+    const result: Event[] = [];
+    for (const subCategory of subCategories) {
+      const appConfig: Partial<AppConfig> = yield select(selector_selectAppConfig);
+      const cityId: string = yield select(selector_cityId);
+      const date: string = yield select(selector_searchDate);
+      const answer: EventPage = yield call(API.getEventsByCategory, {
+        cat: subCategory,
+        lat: position.latitude,
+        lon: position.longitude,
+        token: user?.token ?? '',
+        maxRange: appConfig.mapMaxDistanceSubcategory ?? qvConstants.mapMaxDistanceSubcategory,
+        cityId,
+        date,
+        isToday: QVUtils.isToday(date),
+      });
+      result.push(...eventsOf(answer));
+    }
+    QVUtils.sortEventsByDistance(result, position);
+    yield put(setMapEvents(result, true));
+  } catch (error) {
+    QVLog('saga_fetchEventsBySubcategory:err', errorText(error));
+    alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
+  }
+}
+
+/** Stores the filter of the subcategory overlay and reports it to the preference profile; the screens fetch. */
+export function* saga_setMapFilter(request: MapFilter): SagaIterator<void> {
+  try {
+    const selected = request.selectedSubcategories ?? null;
+    yield put(setMapFilter({ selectedSubcategories: selected, budgetFilter: request.budgetFilter, date: request.date }));
+    if (selected) yield put(setShowClosestEvents(false));
+    let reported: string[];
+    if (selected) {
+      reported = [...selected];
+    } else {
+      const categoriesMap: ReadonlyMap<string, Category> = yield select(selector_categoriesMap);
+      const category: string = yield select(selector_selectedCategory);
+      reported = QVUtils.getSubCategoriesIdFromCategory(categoriesMap.get(category));
+    }
+    yield put(async_updatePreferenceProfileOnFilter(reported));
+  } catch (error) {
+    QVLog('saga_setMapFilter:err', errorText(error));
+    alertGenericMessage(codeError.SAGA_SET_SELECTED_SUBCAT);
+  }
+}
+
+/** The map's position tutorial is not shown again, in this run or later ones. */
+export function* saga_onPositionTutorialComplete(): SagaIterator<void> {
+  try {
+    yield put(setIsPositionTutorialComplete(true));
+    yield call([Storage, Storage.setBoolean], storageKeys.isPositionTutorialComplete, true);
+  } catch (error) {
+    QVLog('saga_onPositionTutorialComplete:err', errorText(error));
+  }
+}
+
+export function* searchWatcher(): SagaIterator {
+  yield all([
+    takeEvery<[], ReturnType<typeof async_fetchEventsByCategory>>(ASYNC_FETCH_EVENTS_BY_CATEGORY, saga_fetchEventsByCategory),
+    takeEvery(ASYNC_FETCH_EVENTS_BY_SUBCATEGORY, saga_fetchEventsBySubcategory),
+    takeFirst<[], ReturnType<typeof async_setMapFilter>>(ASYNC_SET_MAP_FILTER, saga_setMapFilter),
+    takeFirst(ASYNC_ON_POSITION_TUTORIAL_COMPLETE, saga_onPositionTutorialComplete),
+  ]);
+}
