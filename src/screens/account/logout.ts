@@ -1,24 +1,19 @@
 import { QVLog } from '@/core/QVLog';
 import type { User } from '@/core/User';
 import { UserType } from '@/core/UserType';
-import { providerSignOut, type SignInProvider } from './providerSignOut';
+import { socialSignIn } from '@/platform/socialSignIn';
 
-/** The social SDK behind an account, its stored type compared without regard to case. */
-export function signInProviderOf(user: User | null | undefined): SignInProvider | undefined {
-  const type = user?.userType;
-  if (typeof type !== 'string') return undefined;
-  const lowered = type.toLowerCase();
-  if (lowered === UserType.FACEBOOK.toLowerCase()) return 'facebook';
-  if (lowered === UserType.GOOGLE.toLowerCase()) return 'google';
-  return undefined;
-}
+const sameType = (type: unknown, expected: string) =>
+  typeof type === 'string' && type.toLowerCase() === expected.toLowerCase();
 
 /** Signs out of the social SDK that made the account; started, not awaited, and never fails. */
 export function logout(user: User | null | undefined): void {
-  const provider = signInProviderOf(user);
-  if (!provider) return;
+  const type = user?.userType;
   try {
-    providerSignOut(provider).catch((error: unknown) => QVLog('logout:err', String(error)));
+    if (sameType(type, UserType.FACEBOOK)) socialSignIn.facebook.logOut();
+    else if (sameType(type, UserType.GOOGLE)) {
+      socialSignIn.google.signOut().catch((error: unknown) => QVLog('logout:err', String(error)));
+    }
   } catch (error) {
     QVLog('logout:err', String(error));
   }
