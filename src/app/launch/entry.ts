@@ -1,0 +1,24 @@
+import { LogBox } from 'react-native';
+import { Navigation, type NavigationApi } from '@/platform/navigation';
+import { store } from '@/store/store';
+import { GPSManager } from '../GPSManager';
+import { NavigationManager } from '../NavigationManager';
+import { NotificationManager } from '../NotificationManager';
+import { registerComponent } from '../registry/screenRegistry';
+import { createLaunchSequence } from './launchSequence';
+
+/** The app's one launch sequence, over the one store and navigation layer. */
+export const launchSequence = createLaunchSequence({
+  store,
+  navigation: Navigation,
+  navigationManager: NavigationManager,
+  gpsManager: GPSManager,
+  notificationManager: NotificationManager,
+});
+
+/** Runs once when the code is loaded: the screens are made known, then the launch signal is awaited. */
+export function startApp(navigation: Pick<NavigationApi, 'registerComponent' | 'events'> = Navigation): void {
+  LogBox.ignoreAllLogs();
+  registerComponent(navigation);
+  navigation.events().registerAppLaunchedListener(() => void launchSequence.onAppLaunched());
+}

@@ -1,0 +1,67 @@
+import { ScreenNames } from '@/core/ScreenNames';
+import { Navigation } from '@/platform/navigation';
+import type { ComponentProvider, NavigationApi } from '@/platform/navigation';
+
+type Registrar = Pick<NavigationApi, 'registerComponent'>;
+import { StoreProvider } from '@/store/StoreProvider';
+import { MenuContainer } from '../menu/MenuContainer';
+import { QvTabContainer } from '../qvTab/QvTabContainer';
+
+/** Bound screens are created inside the store's provider; plain ones live on their request's properties. */
+export type ScreenKind = 'store' | 'plain';
+
+export interface ScreenRegistration {
+  id: string;
+  kind: ScreenKind;
+  /** Absent until the screen is built: nothing is registered under the id then. */
+  register?: (navigation: Registrar, id: string) => void;
+  /** Cannot be shown without the properties of the request that opened it. */
+  needsRequestProps?: boolean;
+}
+
+function bound<P extends object>(provide: ComponentProvider<P>) {
+  return (navigation: Registrar, id: string) => navigation.registerComponent(id, provide, StoreProvider);
+}
+
+/** Every screen of the app, in the order of registration. */
+export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
+  { id: ScreenNames.SPLASH, kind: 'store' },
+  { id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, kind: 'store' },
+  { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
+  { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
+  { id: ScreenNames.SETTINGS, kind: 'store' },
+  { id: ScreenNames.PROFILE, kind: 'store' },
+  { id: ScreenNames.NOTIFICATION, kind: 'store' },
+  { id: ScreenNames.PREFERENCES, kind: 'store' },
+  { id: ScreenNames.EVENT_DETAILS, kind: 'store' },
+  // The search results are created inside the gesture library's root view when they land.
+  { id: ScreenNames.MAP_LIST, kind: 'store' },
+  { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
+  { id: ScreenNames.FAVORITE, kind: 'store' },
+  { id: ScreenNames.SEARCH, kind: 'store' },
+  { id: ScreenNames.SIGN_IN, kind: 'store' },
+  { id: ScreenNames.CREATE_ACCOUNT, kind: 'store' },
+  { id: ScreenNames.EMAIL_LOGIN, kind: 'store' },
+  { id: ScreenNames.FORGOT_PASSWORD, kind: 'store' },
+  { id: ScreenNames.TICKET_LIST, kind: 'store' },
+  { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store' },
+  { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
+  { id: ScreenNames.TICKET_DETAILS, kind: 'store' },
+  { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store' },
+  { id: ScreenNames.SHARE_EVENT, kind: 'store' },
+  { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', needsRequestProps: true },
+  { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', needsRequestProps: true },
+  { id: ScreenNames.MAP_DEBUG, kind: 'store' },
+  { id: ScreenNames.PUSH_TUTO, kind: 'store' },
+  { id: ScreenNames.APP_DOWN, kind: 'store' },
+];
+
+/** Makes every built screen known to the navigation layer under its screen id; once, before any root. */
+export function registerComponent(navigation: Registrar = Navigation): void {
+  SCREEN_REGISTRY.forEach(({ id, register }) => register?.(navigation, id));
+}
+
+/** A screen that can be made a root again on its own, without the request that first opened it. */
+export function isRestorableScreen(id: string): boolean {
+  return SCREEN_REGISTRY.some((entry) => entry.id === id && entry.register !== undefined && !entry.needsRequestProps);
+}
