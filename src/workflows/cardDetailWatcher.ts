@@ -59,7 +59,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isSet = (value: number | null | undefined): value is number => value !== undefined && value !== null;
 
 /** The fetched detail keeps what the opening list knew better: local state, matching value, its own sessions. */
-export function keepListFields(fetched: Event, handed: Event): Event {
+function keepListFields(fetched: Event, handed: Event): Event {
   fetched.status = handed.status;
   fetched.favoriteTimestamp = handed.favoriteTimestamp;
   fetched.ma = handed.ma;
