@@ -7,6 +7,8 @@ import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
+import { homeSectionWatcher } from '@/workflows/homeSectionWatcher';
+import { homeTopWatcher } from '@/workflows/homeTopWatcher';
 import { searchWatcher } from '@/workflows/searchWatcher';
 import type { WatcherTable } from './rootSaga';
 
@@ -22,4 +24,6 @@ export const watchers: WatcherTable = {
   gpsWatcher,
   searchWatcher,
   onBoardingSaga,
+  homeTopWatcher,
+  homeSectionWatcher,
 };
