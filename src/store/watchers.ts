@@ -9,6 +9,7 @@ import { filterWatcher } from '@/workflows/filterWatcher';
 import { gpsWatcher } from '@/workflows/gpsWatcher';
 import { homeSectionWatcher } from '@/workflows/homeSectionWatcher';
 import { homeTopWatcher } from '@/workflows/homeTopWatcher';
+import { searchListWatcher } from '@/workflows/searchListWatcher';
 import { searchWatcher } from '@/workflows/searchWatcher';
 import type { WatcherTable } from './rootSaga';
 
@@ -23,6 +24,7 @@ export const watchers: WatcherTable = {
   databaseActionsWatcher,
   gpsWatcher,
   searchWatcher,
+  searchListWatcher,
   onBoardingSaga,
   homeTopWatcher,
   homeSectionWatcher,
