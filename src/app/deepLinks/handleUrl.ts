@@ -6,13 +6,13 @@ import { Event } from '@/core/Event';
 import { QVLog } from '@/core/QVLog';
 import { ScreenNames } from '@/core/ScreenNames';
 import { NavigationManager } from '@/app/NavigationManager';
-import { saga_fetchEventCardDetail } from '@/app/discoverySteps';
 import { PUSH_TUTORIAL_IDS, type PushTutorialId } from '@/app/pushTutorial/pushTutorialIds';
 import { adjust } from '@/platform/adjust';
-import { showEventCardDetail } from '@/store/cardDetail/actions';
+import { async_fetchEventCardDetail, showEventCardDetail } from '@/store/cardDetail/actions';
 import { async_changeSelectedCategories } from '@/store/filter/actions';
 import { setTab, type async_handleUrl } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
+import { saga_fetchEventCardDetail } from '@/workflows/cardDetailWatcher';
 import { saga_changeSelectedCategory } from '@/workflows/filterWatcher';
 import { deepLink } from './deepLink';
 
@@ -45,7 +45,7 @@ export function* saga_deepLinkCommandDetail(categoryId: string, idEvent: string)
     }
     yield put(setTab(ScreenNames.HOME));
     const event = Object.assign(new Event(), { id: idEvent });
-    yield call(saga_fetchEventCardDetail, { event });
+    yield call(saga_fetchEventCardDetail, async_fetchEventCardDetail(event));
     if (category && NavigationManager.screen !== ScreenNames.MAP_LIST) {
       yield call(NavigationManager.popToScreen, ScreenNames.QVTAB);
     }

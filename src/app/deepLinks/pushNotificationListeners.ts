@@ -19,7 +19,9 @@ export function deepLinkOfNotification(notification: PushNotificationEvent): str
  * On iOS, routes the link of each notification received while the app runs. Subscribed once at launch;
  * on Android the push SDK opens its own links.
  */
-export async function registerPushNotificationListeners(dispatch = store.dispatch): Promise<void> {
+export async function registerPushNotificationListeners(
+  dispatch: (action: ReturnType<typeof async_handleUrl>) => unknown = store.dispatch,
+): Promise<void> {
   if (getOS() !== qvConstants.ios) return;
   push.addNotificationListener((notification) => {
     const link = deepLinkOfNotification(notification);

@@ -12,7 +12,7 @@ function forgetLastCommand(): void {
 /** Puts the singleton manager on a fresh stack of the given screens, bottom first (registered as blank screens). */
 export async function startStack(...screens: string[]): Promise<void> {
   while (NavigationManager.isPopupVisible()) await NavigationManager.hidePopUp();
-  screens.forEach((name) => Navigation.registerComponent(name, () => Blank));
+  registerBlankScreens(...screens);
   const [bottom = '', ...above] = screens;
   forgetLastCommand();
   await NavigationManager.setRootStackComponent(bottom);
@@ -54,4 +54,9 @@ export function shownPopup(): ShownPopup | undefined {
     options: props.options,
     answer: (code) => props.onAnswer(code, true, []),
   };
+}
+
+/** Registers blank screens under the names, so that pushes of them succeed. */
+export function registerBlankScreens(...names: string[]): void {
+  names.forEach((name) => Navigation.registerComponent(name, () => Blank));
 }
