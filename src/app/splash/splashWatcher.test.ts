@@ -1,0 +1,239 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qvConstants, storageKeys } from '@/core/constants';
+import { ScreenNames } from '@/core/ScreenNames';
+import { makeEvent } from '@/core/testing/makeEvent';
+import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
+import { installAlert } from '@/platform/alert';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
+import { installAppStore } from '@/platform/appStore';
+import { Navigation } from '@/platform/navigation';
+import { createFakeAppStore, type FakeAppStore } from '@/platform/appStore/fake';
+import { installPermissions } from '@/platform/permissions';
+import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import { createFakeSqlite } from '@/platform/sqlite/fake';
+import type { SqliteApi } from '@/platform/sqlite/types';
+import { Storage } from '@/platform/storage';
+import { makeUser, routes } from '@/screens/account/testing/accountHarness';
+import { DBAdapter } from '@/services/DBAdapter';
+import { installFakeFetch } from '@/services/testing/fakeFetch';
+import { setAppConfig, setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
+import { rootSagaOf } from '@/store/rootSaga';
+import { SET_IS_POSITION_TUTORIAL_COMPLETE } from '@/store/search/actions';
+import { async_initApp, async_onSplashMount } from '@/store/splash/actions';
+import { createAppStore, type AppStore } from '@/store/store';
+import { NavigationManager } from '../NavigationManager';
+import { currentRoot, forgetLastNavigationCommand, registerStandIns } from '../testing/navigationRoots';
+import { splashWatcher } from './splashWatcher';
+
+const { veroUserData, ga } = setUpAnalyticsFakes();
+const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+const nowInSeconds = () => Date.now() / qvConstants.millisecondsInASecond;
+
+const anonymous = makeUser({ id: 'anon-1', token: 'anon-tok', userType: 'Anonymous', trackingID: 'trk-anon', email: undefined });
+const served = { version: 'served', isDown: false, outageReason: '' };
+
+function backend(overrides: Record<string, unknown> = {}) {
+  return routes({
+    '/account/createAnonymous': anonymous,
+    '/account/updateNotificationPreferences': anonymous,
+    '/users/me': makeUser(),
+    '/appconfig': { status: 0, data: served },
+    ...overrides,
+  });
+}
+
+const failingSqlite: SqliteApi = {
+  open: async () => {
+    throw new Error('no database');
+  },
+};
+
+describe('splashWatcher: initialisation', () => {
+  let store: AppStore;
+  let db: DBAdapter;
+  let fetcher: ReturnType<typeof installFakeFetch>;
+  let alerts: FakeAlert;
+  let appStore: FakeAppStore;
+  let permissions: FakePermissions;
+  let seen: string[];
+  let undo: (() => void)[];
+
+  function start(sqlite: SqliteApi = createFakeSqlite()) {
+    db = new DBAdapter(sqlite);
+    function* recorder(): SagaIterator {
+      for (;;) seen.push(((yield take('*')) as UnknownAction).type);
+    }
+    store = createAppStore(rootSagaOf({ rootWatcher: recorder, splashWatcher: () => splashWatcher(db) }));
+  }
+
+  beforeEach(() => {
+    seen = [];
+    fetcher = installFakeFetch(backend());
+    alerts = createFakeAlert();
+    appStore = createFakeAppStore();
+    permissions = createFakePermissions();
+    undo = [installAlert(alerts), installAppStore(appStore), installPermissions(permissions)];
+    start();
+  });
+  afterEach(() => {
+    undo.forEach((undoOne) => undoOne());
+    vi.unstubAllGlobals();
+  });
+
+  const sentTo = (suffix: string) => fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix));
+  const codes = () => alerts.shown.map((shown) => shown.message?.split('Code : ')[1]);
+  const init = async () => {
+    store.dispatch(async_initApp());
+    await settle();
+  };
+
+  it('Given a returning user with everything stored, when the initialisation runs, then every value reaches the store and it finishes', async () => {
+    const user = makeUser();
+    await Promise.all([
+      Storage.setItem(storageKeys.user, JSON.stringify(user)),
+      Storage.setBoolean(storageKeys.appHasBeenStartedAtLeastOnce, true),
+      Storage.setItem(storageKeys.newFavoriteNotification, 'true'),
+      Storage.setItem(storageKeys.gpsPermissionAlreadyAsked, 'true'),
+      Storage.setBoolean(storageKeys.isPositionTutorialComplete, true),
+      Storage.setBoolean(storageKeys.isImageProfileTutorialDone, true),
+      Storage.setBoolean(storageKeys.lotteryTutorialDone, true),
+      Storage.setItem(storageKeys.cityId, 'lyon'),
+      Storage.setBoolean(storageKeys.didPushUserToVero, true),
+    ]);
+    await db.openConnection();
+    await db.addFavorites([makeEvent({ id: 'kept', ets: nowInSeconds() + 3600 }), makeEvent({ id: 'ended', ets: nowInSeconds() - 3600 })]);
+    permissions.setStatus('notification', 'denied');
+
+    await init();
+
+    const state = store.getState();
+    expect(codes()).toEqual([]);
+    expect(state.splash.appInitFinished).toBe(true);
+    expect(state.app.appHasBeenStartAtLeastOnce).toBe(true);
+    expect(state.menu.user).toEqual(user);
+    expect(state.qvTab.newFavoriteNotification).toBe(true);
+    expect(state.gps.permissionAlreadyAsked).toBe(true);
+    expect(state.search.isPositionTutorialComplete).toBe(true);
+    expect(state.profile.isImageProfileTutorialDone).toBe(true);
+    expect(state.cardDetail.lotteryTutorialDone).toBe(true);
+    expect(state.app.cityId).toBe('lyon');
+    expect(state.app.appConfig).toEqual(served);
+    expect(state.favorite.favoriteIds).toEqual(new Set(['kept']));
+    expect(state.menu.canReceiveNotification).toBe(false);
+    expect(state.app.isNewVersionAvailable).toBe(false);
+    expect(sentTo('/account/createAnonymous')).toEqual([]);
+    expect(veroUserData()).toContainEqual({ isSignedIn: true });
+    expect(ga.events()).toContainEqual(expect.objectContaining({ category: 'city_changed', action: 'lyon' }));
+  });
+
+  it('Given a first start with nothing stored, when the initialisation runs, then the city is paris, the anonymous user is made and the tutorial flag is left alone', async () => {
+    await init();
+
+    const state = store.getState();
+    expect(state.splash.appInitFinished).toBe(true);
+    expect(state.app.appHasBeenStartAtLeastOnce).toBe(false);
+    expect(state.app.cityId).toBe('paris');
+    expect(ga.events()).toContainEqual(expect.objectContaining({ category: 'city_changed', action: 'paris' }));
+    expect(sentTo('/account/createAnonymous')).toHaveLength(1);
+    expect(state.menu.user).toEqual(anonymous);
+    expect(veroUserData()).toContainEqual({ isSignedIn: false });
+    expect(seen).not.toContain(SET_IS_POSITION_TUTORIAL_COMPLETE);
+    expect(state.qvTab.newFavoriteNotification).toBe(false);
+    expect(state.favorite.favoriteIds).toEqual(new Set());
+  });
+
+  it('Given a stored user text that is not JSON, when the initialisation runs, then it counts as no user and a fresh anonymous account is made', async () => {
+    await Storage.setItem(storageKeys.user, '{not json');
+    await init();
+    expect(codes()).toEqual([]);
+    expect(store.getState().menu.user).toEqual(anonymous);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it('Given an app-configuration request that throws, when the initialisation runs, then the configuration stays empty and it still finishes', async () => {
+    fetcher.answerWith((request) => {
+      if (request.url.includes('/appconfig')) throw new TypeError('Failed to fetch');
+      return backend()(request);
+    });
+    await init();
+    expect(store.getState().app.appConfig).toEqual({});
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig']],
+    ['the store lookup fails', () => appStore.failNextLookup(new Error('store down')), ['/account/createAnonymous', '/appconfig']],
+    ['the push permission check fails', () => permissions.failNext(new Error('no answer')), []],
+  ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made and it does not finish', async (_case, fail, skipped) => {
+    fail();
+    await init();
+    expect(codes()).toEqual(['42']);
+    expect(alerts.shown[0].title).toBe('Oops !');
+    expect(store.getState().splash.appInitFinished).toBe(false);
+    skipped.forEach((suffix) => expect(sentTo(suffix)).toEqual([]));
+  });
+
+  it('Given a failed initialisation, when it is triggered again, then it runs again from the start and finishes', async () => {
+    appStore.failNextLookup(new Error('store down'));
+    await init();
+    await init();
+    expect(codes()).toEqual(['42']);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it('Given a running initialisation, when it is triggered twice more, then those triggers are dropped', async () => {
+    store.dispatch(async_initApp());
+    store.dispatch(async_initApp());
+    store.dispatch(async_initApp());
+    await settle();
+    expect(sentTo('/appconfig')).toHaveLength(1);
+    expect(sentTo('/account/createAnonymous')).toHaveLength(1);
+  });
+});
+
+describe('splashWatcher: routing', () => {
+  let store: AppStore;
+
+  beforeEach(async () => {
+    registerStandIns(ScreenNames.SPLASH, ScreenNames.QVTAB, ScreenNames.APP_DOWN, ScreenNames.SIGN_IN);
+    store = createAppStore(rootSagaOf({ splashWatcher }));
+    await NavigationManager.setRootComponent(ScreenNames.SPLASH);
+    forgetLastNavigationCommand();
+  });
+
+  const route = async (startedOnce: boolean, isDown?: boolean) => {
+    store.dispatch(setAppHasBeenStartedAtLeastOnce(startedOnce));
+    if (isDown !== undefined) store.dispatch(setAppConfig({ isDown }));
+    store.dispatch(async_onSplashMount());
+    await settle(20);
+  };
+
+  it.each([true, false])('Given the service down (started once: %s), when the routing runs, then the outage screen is the root', async (startedOnce) => {
+    await route(startedOnce, true);
+    expect(currentRoot()).toEqual({ names: [ScreenNames.APP_DOWN], stack: true });
+  });
+
+  it('Given a returning user and an empty configuration, when the routing runs, then the tab host is the root', async () => {
+    await route(true);
+    expect(currentRoot()).toEqual({ names: [ScreenNames.QVTAB], stack: true });
+  });
+
+  it('Given a first launch on Android, when the routing runs, then the sign-in screen is the root and onboarding is reported incomplete', async () => {
+    await route(false, false);
+    expect(currentRoot()).toEqual({ names: [ScreenNames.SIGN_IN], stack: true });
+    expect(veroUserData()).toContainEqual({ isOnboardingComplete: false });
+  });
+
+  it('Given the routing triggered twice within 500 ms, when both run, then the root is set once', async () => {
+    store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
+    store.dispatch(async_onSplashMount());
+    await settle(5);
+    const firstRoot = Navigation.getSnapshot().root;
+    store.dispatch(async_onSplashMount());
+    await settle(20);
+    expect(Navigation.getSnapshot().root).toBe(firstRoot);
+  });
+});
