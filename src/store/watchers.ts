@@ -1,5 +1,6 @@
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { onBoardingSaga } from '@/app/onboarding/onBoardingSaga';
+import { splashWatcher } from '@/app/splash/splashWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
@@ -28,4 +29,5 @@ export const watchers: WatcherTable = {
   onBoardingSaga,
   homeTopWatcher,
   homeSectionWatcher,
+  splashWatcher,
 };
