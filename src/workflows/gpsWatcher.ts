@@ -34,13 +34,12 @@ import {
   gpsNotEnabledIOSPopup,
   gpsPermissionRefusedPopup,
 } from './gpsPopups';
+import { errorText } from './errorText';
 
 /** The system settings page of the app itself (iOS). */
 const APP_SETTINGS_URL = 'app-settings:';
 const WAIT_BEFORE_FIRST_FIX_MS = 1000;
 const POSITION_NOW_LIMIT_MS = 2000;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Reads the manager's status into the store; a watchable GPS starts the watch and becomes the position's source. */
 export function* saga_setGPSStatus(): SagaIterator<void> {

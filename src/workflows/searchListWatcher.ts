@@ -27,6 +27,8 @@ import {
   selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
+import { eventsOfAnswer } from './eventsOfAnswer';
+import { errorText } from './errorText';
 
 const PAGE_SIZE = 20;
 const TOP_EVENTS_SHOWN = 10;
@@ -47,12 +49,6 @@ interface ListQuery extends PageRequest {
   cityId: string;
 }
 
-/** The events of an answer; an error body or a refused request has none, which fails the page. */
-function eventsOf(answer: EventPage | undefined): Event[] {
-  if (!answer || !Array.isArray(answer.events)) throw new Error('The answer holds no event list');
-  return answer.events;
-}
-
 /** A request behind the list's loader, which never lasts less than the loader's shortest showing. */
 function* atLeastLoaderTime<T>(request: () => Promise<T>): SagaIterator<T> {
   const [answer]: [T, unknown] = yield all([call(request), delay(qvConstants.min_loader_display_time)]);
@@ -69,7 +65,7 @@ function* fetchTopEvents({ cityId, position, token }: ListQuery): SagaIterator<E
       token,
     }),
   );
-  return eventsOf(answer).slice(0, TOP_EVENTS_SHOWN);
+  return eventsOfAnswer(answer).slice(0, TOP_EVENTS_SHOWN);
 }
 
 function* fetchEventsAroundMe({ cityId, position, pagination }: ListQuery): SagaIterator<Event[]> {
@@ -82,7 +78,7 @@ function* fetchEventsAroundMe({ cityId, position, pagination }: ListQuery): Saga
       cityId,
     }),
   );
-  return eventsOf(answer);
+  return eventsOfAnswer(answer);
 }
 
 function* fetchEventsByCategory(query: ListQuery): SagaIterator<Event[]> {
@@ -101,7 +97,7 @@ function* fetchEventsByCategory(query: ListQuery): SagaIterator<Event[]> {
       isToday: QVUtils.isToday(query.date),
     }),
   );
-  return eventsOf(answer);
+  return eventsOfAnswer(answer);
 }
 
 function* fetchPage(query: ListQuery): SagaIterator<Event[]> {
@@ -145,7 +141,7 @@ export function* saga_fetchEventsForSearchList({ pagination, sort }: PageRequest
     if (pagination === 0) yield put(setEventsForSearchList(page, last, 0));
     else yield put(addEventsForSearchList(page, last, pagination));
   } catch (error) {
-    console.error('saga_fetchEventsForSearchList failed', error instanceof Error ? error.message : String(error));
+    console.error('saga_fetchEventsForSearchList failed', errorText(error));
   }
 }
 

@@ -47,18 +47,12 @@ import {
   selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
+import { eventsOfAnswer } from './eventsOfAnswer';
+import { errorText } from './errorText';
 
 const FRESH_FIX_LIMIT_MS = 500;
 const WAIT_AFTER_CATEGORY_REPLY_MS = 2000;
 const CLOSEST_EVENTS_PAGE_SIZE = 50;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The events of an answer; an error body or a refused request has none, which fails the fetch. */
-function eventsOf(answer: EventPage | undefined): Event[] {
-  if (!answer || !Array.isArray(answer.events)) throw new Error('The answer holds no event list');
-  return answer.events;
-}
 
 /** A fresh fix within the limit is stored and used; without one, the stored position stands. */
 function* freshPositionOr(stored: Position): SagaIterator<Position> {
@@ -76,7 +70,7 @@ function* fetchTopEvents(position: Position, cityId: string, token: string): Sag
     sortMode: LIST_SORT_ENUM.BY_SESSION,
     token,
   });
-  return eventsOf(answer);
+  return eventsOfAnswer(answer);
 }
 
 function* fetchEventsByCategory(
@@ -100,7 +94,7 @@ function* fetchEventsByCategory(
     isToday: QVUtils.isToday(date),
   });
   yield delay(WAIT_AFTER_CATEGORY_REPLY_MS);
-  return eventsOf(answer);
+  return eventsOfAnswer(answer);
 }
 
 /** Nothing around: offer the closest events or a move of the map. */
@@ -179,7 +173,7 @@ export function* saga_fetchEventsBySubcategory(): SagaIterator<void> {
         date,
         isToday: QVUtils.isToday(date),
       });
-      result.push(...eventsOf(answer));
+      result.push(...eventsOfAnswer(answer));
     }
     QVUtils.sortEventsByDistance(result, position);
     yield put(setMapEvents(result, true));
