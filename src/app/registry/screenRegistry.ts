@@ -63,5 +63,5 @@ export function registerComponent(navigation: Registrar = Navigation): void {
 
 /** A screen that can be made a root again on its own, without the request that first opened it. */
 export function isRestorableScreen(id: string): boolean {
-  return SCREEN_REGISTRY.some((entry) => entry.id === id && entry.register !== undefined && !entry.needsRequestProps);
+  return SCREEN_REGISTRY.some((entry) => entry.id === id && !entry.needsRequestProps);
 }
