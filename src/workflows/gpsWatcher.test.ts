@@ -118,6 +118,21 @@ describe('gpsWatcher', () => {
       expect(alertCode(alerts)).toEqual(['29']);
     });
 
+    it('Given a second request while the first popup shows, when the first popup is answered, then its answer is ignored and the second popup follows', async () => {
+      location.setEnabled(false);
+      store.dispatch(async_handleGpsStatus());
+      await flush();
+      store.dispatch(async_handleGpsStatus());
+      await flush();
+      pressPopupButton(0);
+      await flush();
+      expect(settings.openCount).toBe(0);
+      expect(shownPopup()?.title).toBe('Activez votre GPS');
+      pressPopupButton(0);
+      await flush();
+      expect(settings.openCount).toBe(1);
+    });
+
     it('Given location off on iOS, when asked, then the one-button iOS popup shows and its button opens nothing', async () => {
       setOS('ios');
       location.setEnabled(false);
