@@ -185,3 +185,35 @@ describe('token refresh', () => {
     expect(state().menu.user).toEqual(newAnonymous);
   });
 });
+
+describe('one run per trigger type', () => {
+  it.each([
+    ['deletion', '/account/delete', async_deleteAccount, jsonResponse({ deleted: true })],
+    ['token refresh', '/users/refreshToken', async_refreshUserToken, new Response('"tok-2"', { status: 200 })],
+  ])('Given a %s under way, when triggered again, then the second trigger is dropped', async (_case, path, trigger, answer) => {
+    await givenSignedIn();
+    const pending = held(answer);
+    h.fetcher.answerWith(routes({ [path]: pending.route, '/account/createAnonymous': newAnonymous }));
+
+    h.store.dispatch(trigger());
+    await settle();
+    h.store.dispatch(trigger());
+    pending.release();
+    await settle();
+
+    expect(h.sentTo(path)).toHaveLength(1);
+  });
+
+  it('Given a token refresh under way, when a logout is triggered, then the logout runs at once', async () => {
+    await givenSignedIn();
+    const refresh = held(new Response('"tok-2"', { status: 200 }));
+    h.fetcher.answerWith(routes({ '/users/refreshToken': refresh.route, '/account/createAnonymous': newAnonymous }));
+
+    h.store.dispatch(async_refreshUserToken());
+    h.store.dispatch(async_logout());
+    await settle();
+
+    expect(state().menu.user).toEqual(newAnonymous);
+    refresh.release();
+  });
+});

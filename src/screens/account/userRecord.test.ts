@@ -15,6 +15,11 @@ describe('stored user record', () => {
     expect(parseStoredUser(text)).toBeNull();
   });
 
+  it('Given a stored record with null fields, then it is still the user', () => {
+    const text = '{"id":"u1","token":"t","userType":"Mail","email":null,"phone":null,"trackingID":null}';
+    expect(parseStoredUser(text)).toEqual(JSON.parse(text));
+  });
+
   it('Given a stored record with fields the app never reads, then it comes back unchanged', () => {
     const user = makeUser({ cards: [{ id: 'c1' }], birthYear: 1990, pictures: ['a.jpg'] });
     expect(parseStoredUser(JSON.stringify(user))).toEqual(user);

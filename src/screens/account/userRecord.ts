@@ -11,16 +11,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const optionalTexts = ['id', 'token', 'userType', 'trackingID', 'firstName', 'lastName', 'email', 'phone'] as const;
+// The fields that go into request headers, analytics identities and the signed-in test; the backend
+// may send null for any field it has no value for.
+const identityFields = ['token', 'userType', 'trackingID'] as const;
 
 /**
  * The account as the backend or the device gave it, when it has the shape of one: a JSON object whose
- * identity fields, when present, are texts. Anything else is no user, so a broken record never gets
- * as far as a request header or a screen.
+ * identity fields are texts when set. Anything else is no user, so a broken record never gets as far
+ * as a request header or a screen.
  */
 export function asUserRecord(value: unknown): User | null {
   if (!isRecord(value)) return null;
-  const wrongField = optionalTexts.some((field) => value[field] !== undefined && typeof value[field] !== 'string');
+  const wrongField = identityFields.some((field) => value[field] != null && typeof value[field] !== 'string');
   return wrongField ? null : (value as User);
 }
 
