@@ -2,6 +2,7 @@ import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { onBoardingSaga } from '@/app/onboarding/onBoardingSaga';
 import { splashWatcher } from '@/app/splash/splashWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
+import { connectionWatcher } from '@/screens/account/connectionWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
 import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
@@ -21,6 +22,7 @@ export const watchers: WatcherTable = {
   filterWatcher,
   cardDetailWatcher,
   favoriteSaga,
+  connectionWatcher,
   menuWatcher,
   databaseActionsWatcher,
   gpsWatcher,
