@@ -1,33 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { homeSections } from '@/core/constants';
 import { QVUtils } from '@/core/QVUtils';
-import { API_HOST } from '@/core/settings';
 import { async_fetchCategories } from '@/store/filter/actions';
 import { async_fetchHomeSectionData } from '@/store/homeSections/actions';
 import { async_fetchHomeStarEvent } from '@/store/homeStar/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore } from '@/store/store';
-import { type RunningServer, startServer } from '../../dev/backend/server';
 import { filterWatcher } from './filterWatcher';
 import { homeSectionWatcher } from './homeSectionWatcher';
 import { homeTopWatcher } from './homeTopWatcher';
+import { runStandinBackend } from './testing/standinBackend';
 
 // The category and home workflows against the real stand-in backend, started in this process.
-
-let backend: RunningServer;
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  const realFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(API_HOST, backend.url), init),
-  );
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await backend.close();
-});
+runStandinBackend();
 
 describe('discovery feeds against the stand-in backend', () => {
   const makeStore = () => createAppStore(rootSagaOf({ filterWatcher, homeTopWatcher, homeSectionWatcher }));

@@ -1,0 +1,23 @@
+import { afterAll, beforeAll, vi } from 'vitest';
+import { API_HOST } from '@/core/settings';
+import { type RunningServer, startServer } from '../../../dev/backend/server';
+
+/**
+ * Runs the stand-in backend in this process for the file's tests, on a free port, and sends the
+ * app's requests to it.
+ */
+export function runStandinBackend(): void {
+  let backend: RunningServer | undefined;
+  beforeAll(async () => {
+    backend = await startServer({ port: 0 });
+    const { url } = backend;
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      realFetch(String(input).replace(API_HOST, url), init),
+    );
+  });
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await backend?.close();
+  });
+}
