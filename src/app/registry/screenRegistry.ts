@@ -5,6 +5,7 @@ import type { ComponentProvider, NavigationApi } from '@/platform/navigation';
 type Registrar = Pick<NavigationApi, 'registerComponent'>;
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
+import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
 
 /** Bound screens are created inside the store's provider; plain ones live on their request's properties. */
@@ -26,7 +27,7 @@ function bound<P extends object>(provide: ComponentProvider<P>) {
 /** Every screen of the app, in the order of registration. */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SPLASH, kind: 'store' },
-  { id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, kind: 'store' },
+  { id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, kind: 'store', register: bound(() => NotificationIOSContainer) },
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
   { id: ScreenNames.SETTINGS, kind: 'store' },
