@@ -36,7 +36,7 @@ describe('saga_handleUrl', () => {
     adjust = createFakeAdjust();
     fetches = installFakeFetch((request) => {
       const eventId = new URL(request.url).searchParams.get('eventId') ?? '';
-      return jsonResponse({ id: eventId, t: `Soirée ${eventId}`, desc: 'Une belle soirée' });
+      return jsonResponse({ event: { id: eventId, t: `Soirée ${eventId}`, desc: 'Une belle soirée' } });
     });
     undo = [installAdjust(adjust), installAlert(createFakeAlert())];
     store.dispatch(setCategories([concerts], arrayOfCategoriesToMapAndNumberOfCats([concerts])));
@@ -85,13 +85,22 @@ describe('saga_handleUrl', () => {
       expect(store.getState().cardDetail.event?.id).toBe(eventId);
     });
 
-    it('Given the event detail already on top, then no second detail is pushed', async () => {
+    it('Given the event detail already on top, then no second detail is pushed and the open one shows the loaded event', async () => {
       await open('quivelle://details/123');
       await new Promise((resolve) => setTimeout(resolve, 510));
       await open('quivelle://details/456');
       expect(stackNames()).toEqual(['QVTAB', 'EVENT_DETAILS']);
-      expect(store.getState().cardDetail.event?.id).toBe('456');
+      expect(store.getState().cardDetail.event).toMatchObject({ id: '456', t: 'Soirée 456', desc: 'Une belle soirée' });
     });
+
+    it.each([['quivelle://details'], ['quivelle://details/'], ['quivelle://details/concerts/']])(
+      'Given %s without an event id, then nothing opens and nothing is loaded',
+      async (url) => {
+        await open(url);
+        expect(stackNames()).toEqual(['QVTAB']);
+        expect(fetches.sent).toEqual([]);
+      },
+    );
   });
 
   describe('category', () => {

@@ -38,6 +38,8 @@ function* findTopCategory(id: string): SagaIterator<Category | undefined> {
 
 /** Opens one event, under the search results of its category when the link names a known one. */
 export function* saga_deepLinkCommandDetail(categoryId: string, idEvent: string): SagaIterator {
+  // A link without an event id has nothing to open: loading it would only end in the detail's error alert.
+  if (!idEvent) return;
   try {
     const category: Category | undefined = categoryId ? yield call(findTopCategory, categoryId) : undefined;
     if (category) {
@@ -49,8 +51,11 @@ export function* saga_deepLinkCommandDetail(categoryId: string, idEvent: string)
     if (category && NavigationManager.screen !== ScreenNames.MAP_LIST) {
       yield call(NavigationManager.popToScreen, ScreenNames.QVTAB);
     }
+    // A detail already on top is kept rather than pushed again, and would go on showing the bare record.
+    const detailOnTop = NavigationManager.screen === ScreenNames.EVENT_DETAILS;
     yield put(showEventCardDetail({ event, screen: ScreenNames.HOME }));
     yield call(NavigationManager.pushScreen, ScreenNames.EVENT_DETAILS);
+    if (detailOnTop) yield call(saga_fetchEventCardDetail, async_fetchEventCardDetail(event));
   } catch (error) {
     QVLog('saga_deepLinkCommandDetail:err', String(error));
   }
