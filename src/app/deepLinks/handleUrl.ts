@@ -67,11 +67,9 @@ export function* saga_deepLinkCommandCategory(categoryId: string): SagaIterator 
     const category: Category | undefined = yield call(findTopCategory, categoryId);
     if (categoryId === qvConstants.categorySocialId) {
       yield put(setTab(ScreenNames.SOCIAL_DATING));
-    } else if (category) {
-      // Not awaited: the selection runs on its own, the latest request winning.
-      yield put(async_changeSelectedCategories(category, qvConstants.categoryAllId));
-      yield put(setTab(ScreenNames.HOME));
     } else {
+      // Not awaited: the selection runs on its own, the latest request winning.
+      if (category) yield put(async_changeSelectedCategories(category, qvConstants.categoryAllId));
       yield put(setTab(ScreenNames.HOME));
     }
     yield call(NavigationManager.popToScreen, ScreenNames.QVTAB);
@@ -95,7 +93,7 @@ export function* saga_deepLinkTutorial(tutoId: string): SagaIterator {
 }
 
 /** Segments after the scheme: the query is dropped first, then the scheme's first occurrence. */
-export function linkSegments(url: string): string[] {
+function linkSegments(url: string): string[] {
   const beforeQuery = url.split('?', 1)[0] ?? '';
   return beforeQuery.replace(deepLink.quivelleScheme, '').split('/');
 }
