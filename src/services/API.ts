@@ -23,6 +23,7 @@ import {
   sendRequest,
   tokenHeader,
 } from './request';
+import type { FacebookProfile, GoogleProfile } from '@/platform/socialSignIn/OAuthUtils';
 
 export { HEADER_QV_TOKEN } from './request';
 
@@ -74,27 +75,8 @@ export interface FavoriteEntry {
   timestamp: number;
 }
 
-/** What the Facebook sign-in gives; records such as the age range go out as JSON text. */
-export interface FacebookProfile {
-  facebookUID?: string;
-  firstName?: string;
-  lastName?: string;
-  authToken?: string;
-  gender?: string;
-  ageRange?: unknown;
-  email?: string;
-  birthday?: string;
-  country?: unknown;
-  city?: unknown;
-}
-
-export interface GoogleProfile {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  authToken?: string;
-  profilePictureId?: string;
-}
+// What the social sign-ins give; records such as the age range go out as JSON text.
+export type { FacebookProfile, GoogleProfile } from '@/platform/socialSignIn/OAuthUtils';
 
 export interface ProfileChange {
   email: string;
