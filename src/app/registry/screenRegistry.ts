@@ -6,7 +6,10 @@ type Registrar = Pick<NavigationApi, 'registerComponent'>;
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
+import { AppDownContainer } from '../outage/AppDownContainer';
+import { PushTutoContainer } from '../pushTutorial/PushTutoContainer';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
+import { SplashContainer } from '../splash/SplashContainer';
 
 /** Bound screens are created inside the store's provider; plain ones live on their request's properties. */
 export type ScreenKind = 'store' | 'plain';
@@ -26,7 +29,7 @@ function bound<P extends object>(provide: ComponentProvider<P>) {
 
 /** Every screen of the app, in the order of registration. */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  { id: ScreenNames.SPLASH, kind: 'store' },
+  { id: ScreenNames.SPLASH, kind: 'store', register: bound(() => SplashContainer) },
   { id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, kind: 'store', register: bound(() => NotificationIOSContainer) },
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
@@ -53,8 +56,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', needsRequestProps: true },
   { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', needsRequestProps: true },
   { id: ScreenNames.MAP_DEBUG, kind: 'store' },
-  { id: ScreenNames.PUSH_TUTO, kind: 'store' },
-  { id: ScreenNames.APP_DOWN, kind: 'store' },
+  { id: ScreenNames.PUSH_TUTO, kind: 'store', register: bound(() => PushTutoContainer) },
+  { id: ScreenNames.APP_DOWN, kind: 'store', register: bound(() => AppDownContainer) },
 ];
 
 /** Makes every built screen known to the navigation layer under its screen id; once, before any root. */

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenNames } from '@/core/ScreenNames';
+import { UserType } from '@/core/UserType';
+import { createFakeNavigation } from '@/platform/navigation/fake';
+import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import { resetApp } from '@/store/app/actions';
+import { setUser } from '@/store/menu/actions';
+import { store } from '@/store/store';
+import { TestIDs } from '@/ui/TestIDs';
+import { isRestorableScreen, registerComponent, SCREEN_REGISTRY } from './screenRegistry';
+
+const registered = SCREEN_REGISTRY.filter((entry) => entry.register).map((entry) => entry.id);
+
+describe('screen registry', () => {
+  afterEach(() => {
+    store.dispatch(resetApp());
+  });
+
+  it('Given the table, then it holds the 28 screens once each, the two plain ones being the gallery and the report popup', () => {
+    const ids = SCREEN_REGISTRY.map((entry) => entry.id);
+    expect(ids).toHaveLength(28);
+    expect(new Set(ids).size).toBe(28);
+    expect(ids.slice(0, 4)).toEqual([ScreenNames.SPLASH, ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, ScreenNames.QVTAB, ScreenNames.MENU]);
+    // The two ids whose texts differ from their keys are registered under their texts.
+    expect(ids).toEqual(expect.arrayContaining(['SEACH', 'USER_PREFERENCES']));
+    expect(SCREEN_REGISTRY.filter((entry) => entry.kind === 'plain').map((entry) => entry.id)).toEqual([
+      ScreenNames.IMAGE_FULLSCREEN,
+      ScreenNames.REPORT_EVENT_POPUP,
+    ]);
+  });
+
+  it('Given the registrations are made, then every built screen can be a root and an id without a screen is refused', async () => {
+    const navigation = createFakeNavigation();
+    registerComponent(navigation);
+    expect(registered).toEqual(expect.arrayContaining([ScreenNames.SPLASH, ScreenNames.QVTAB, ScreenNames.MENU]));
+    for (const name of registered) {
+      await expect(navigation.setRoot({ component: { name } })).resolves.toBeTruthy();
+    }
+    const absent = SCREEN_REGISTRY.find((entry) => !entry.register);
+    if (absent) await expect(navigation.setRoot({ component: { name: absent.id } })).rejects.toThrow();
+  });
+
+  it('Given a bound screen is created, then it shows the current state of the store at once and follows its changes', async () => {
+    const navigation = createFakeNavigation();
+    registerComponent(navigation);
+    render(<NavigationHost navigation={navigation} />);
+    await act(() => navigation.setRoot({ component: { name: ScreenNames.MENU } }));
+    expect(screen.getByTestId(TestIDs.MENU_USER_NAME)).toHaveTextContent('Se connecter');
+
+    act(() => void store.dispatch(setUser({ userType: UserType.MAIL, firstName: 'Camille', lastName: 'Martin' })));
+    expect(screen.getByTestId(TestIDs.MENU_USER_NAME)).toHaveTextContent('Camille Martin');
+  });
+
+  it.each([
+    [ScreenNames.QVTAB, true],
+    [ScreenNames.EVENT_DETAILS, true],
+    [ScreenNames.IMAGE_FULLSCREEN, false],
+    ['event-42', false],
+    ['', false],
+  ])('Given the screen %j, then it can come back alone as a root: %s', (id, restorable) => {
+    expect(isRestorableScreen(id)).toBe(restorable);
+  });
+});
