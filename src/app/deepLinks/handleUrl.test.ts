@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Category } from '@/core/Category';
 import { NavigationManager } from '@/app/NavigationManager';
 import { tabWatcher } from '@/app/tab/tabWatcher';
+import { createRecordingStore } from '@/app/testing/recordingStore';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import { installAdjust } from '@/platform/adjust';
 import { createFakeAdjust, type FakeAdjust } from '@/platform/adjust/fake';
@@ -13,8 +12,7 @@ import { createFakeAlert } from '@/platform/alert/fake';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { ASYNC_CHANGE_SELECTED_CATEGORY, setCategories } from '@/store/filter/actions';
 import { async_handleUrl } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { arrayOfCategoriesToMapAndNumberOfCats } from '@/workflows/categoriesMap';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
@@ -28,11 +26,7 @@ describe('saga_handleUrl', () => {
   let undo: (() => void)[];
 
   beforeEach(async () => {
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, tabWatcher }));
+    ({ store, seen } = createRecordingStore({ tabWatcher }));
     adjust = createFakeAdjust();
     fetches = installFakeFetch((request) => {
       const eventId = new URL(request.url).searchParams.get('eventId') ?? '';

@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { Vero } from '@/analytics/Vero';
+import { createRecordingStore } from '@/app/testing/recordingStore';
 import { shownPopup, startStack } from '@/app/testing/shellNavigation';
 import { installAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
@@ -31,10 +30,9 @@ import {
   async_showNewVersionPopUp,
   displayStartupMessage,
 } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
 import { resetSearch } from '@/store/search/actions';
 import { ON_CATEGORIES_LOADED_FROM_BACKEN } from '@/store/splash/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { tabWatcher } from './tabWatcher';
 
 const analytics = setUpAnalyticsFakes();
@@ -53,11 +51,7 @@ describe('tabWatcher', () => {
   let undo: (() => void)[];
 
   beforeEach(async () => {
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, tabWatcher }));
+    ({ store, seen } = createRecordingStore({ tabWatcher }));
     alerts = createFakeAlert();
     pushSdk = createFakePush();
     linking = createFakeLinking();

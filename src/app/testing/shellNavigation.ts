@@ -1,18 +1,12 @@
 import { NavigationManager } from '@/app/NavigationManager';
 import type { PopupAnswerCallback, PopupButton, PopupOptions, PopupReturnCode } from '@/app/NavigationPopup';
 import { Navigation } from '@/platform/navigation';
+import { forgetLastNavigationCommand as forgetLastCommand, registerStandIns } from './navigationRoots';
 
-const Blank = () => null;
-
-function forgetLastCommand(): void {
-  // The manager drops a command that repeats the last one within 500 ms; a test's set-up is not a double tap.
-  NavigationManager._lastCommand = '';
-}
-
-/** Puts the singleton manager on a fresh stack of the given screens, bottom first (registered as blank screens). */
+/** Puts the singleton manager on a fresh stack of the given screens, bottom first (registered as stand-ins). */
 export async function startStack(...screens: string[]): Promise<void> {
   while (NavigationManager.isPopupVisible()) await NavigationManager.hidePopUp();
-  registerBlankScreens(...screens);
+  registerStandIns(...screens);
   const [bottom = '', ...above] = screens;
   forgetLastCommand();
   await NavigationManager.setRootStackComponent(bottom);
@@ -56,7 +50,5 @@ export function shownPopup(): ShownPopup | undefined {
   };
 }
 
-/** Registers blank screens under the names, so that pushes of them succeed. */
-export function registerBlankScreens(...names: string[]): void {
-  names.forEach((name) => Navigation.registerComponent(name, () => Blank));
-}
+/** Registers stand-ins under the names, so that pushes of them succeed. */
+export const registerBlankScreens = registerStandIns;
