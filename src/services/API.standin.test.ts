@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { API_HOST } from '@/core/settings';
-import { type RunningServer, startServer } from '../../dev/backend/server';
+import { describe, expect, it } from 'vitest';
 import { API } from './API';
+import { runStandinBackend } from './testing/standinBackend';
 
 // The client against the real stand-in backend, started in this process on a free port.
-
-let backend: RunningServer;
+const standin = runStandinBackend();
 
 function dayText(unixSeconds: number): string {
   const date = new Date(unixSeconds * 1000);
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  const realFetch = globalThis.fetch;
-  // The app addresses its own origin; send those requests to the stand-in's port.
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(API_HOST, backend.url), init),
-  );
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await backend.close();
-});
 
 describe('API against the stand-in backend', () => {
   it('Given Paris, When its categories are asked, Then each comes with its sub-categories', async () => {
@@ -34,7 +18,7 @@ describe('API against the stand-in backend', () => {
   });
 
   it('Given a day with a concert, When the concerts are asked, Then only concerts come, without description', async () => {
-    const known = backend.state.events.find((event) => event.id === 'paris-01');
+    const known = standin().state.events.find((event) => event.id === 'paris-01');
     const date = dayText(known?.sess?.[0]?.sts ?? 0);
     const page = await API.getEventsByCategory({ cat: 'concerts', cityId: 'paris', date, isToday: false, token: '' });
     expect(page.events?.length).toBeGreaterThan(0);

@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/store';
 import { filterWatcher } from './filterWatcher';
 import { homeSectionWatcher } from './homeSectionWatcher';
 import { homeTopWatcher } from './homeTopWatcher';
-import { runStandinBackend } from './testing/standinBackend';
+import { runStandinBackend } from '@/services/testing/standinBackend';
 
 // The category and home workflows against the real stand-in backend, started in this process.
 runStandinBackend();

@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/store';
 import { filterWatcher } from './filterWatcher';
 import { searchListWatcher } from './searchListWatcher';
 import { searchWatcher } from './searchWatcher';
-import { runStandinBackend } from './testing/standinBackend';
+import { runStandinBackend } from '@/services/testing/standinBackend';
 
 // The map and list feeds against the real stand-in backend, started in this process.
 runStandinBackend();

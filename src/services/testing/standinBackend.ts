@@ -4,9 +4,9 @@ import { type RunningServer, startServer } from '../../../dev/backend/server';
 
 /**
  * Runs the stand-in backend in this process for the file's tests, on a free port, and sends the
- * app's requests to it.
+ * app's requests to it (the app addresses its own origin). Gives the running server once started.
  */
-export function runStandinBackend(): void {
+export function runStandinBackend(): () => RunningServer {
   let backend: RunningServer | undefined;
   beforeAll(async () => {
     backend = await startServer({ port: 0 });
@@ -20,4 +20,8 @@ export function runStandinBackend(): void {
     vi.unstubAllGlobals();
     await backend?.close();
   });
+  return () => {
+    if (!backend) throw new Error('The stand-in backend is not running yet.');
+    return backend;
+  };
 }
