@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+
+async function startedBefore(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
+}
+
+test('a first start on iOS goes from the splash to the push onboarding and stores no started-once flag', async ({ page }) => {
+  await page.goto('/?os=ios');
+  await expect(page.locator('[data-component-id="ONBOARDING_PUSH_NOTIFICATIONS_IOS"][data-top="true"]')).toBeVisible();
+  await expect(top(page).getByText('Activer les push personnalisés')).toBeVisible();
+  await expect(page.locator('[data-component-id="SPLASH"]')).toHaveCount(0);
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), STARTED_ONCE)).toBeNull();
+});
+
+test('a later start goes from the splash to the tab host, whose tabs switch between home and the account menu', async ({ page }) => {
+  await startedBefore(page);
+  await page.goto('/');
+  const host = page.locator('[data-component-id="QVTAB"][data-top="true"]');
+  await expect(host).toBeVisible();
+  await expect(page.locator('[data-component-id="SPLASH"]')).toHaveCount(0);
+  await expect(host.getByTestId('TAB_HOME_BTN')).toHaveAttribute('aria-selected', 'true');
+
+  await host.getByTestId('TAB_BTN_PROFILE').click();
+  await expect(host.getByTestId('MENU')).toBeVisible();
+  await expect(host.getByText('Mon compte')).toBeVisible();
+  await expect(host.getByTestId('TAB_BTN_PROFILE')).toHaveAttribute('aria-selected', 'true');
+
+  // The browser's back key on another tab than Home selects Home again.
+  await page.keyboard.press('Escape');
+  await expect(host.getByTestId('MENU')).toHaveCount(0);
+  await expect(host.getByTestId('TAB_HOME_BTN')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a later start on iOS clears the icon badge and switches the keyboard manager on without its tool bar', async ({ page }) => {
+  await startedBefore(page);
+  await page.goto('/?os=ios');
+  await expect(page.locator('[data-component-id="QVTAB"][data-top="true"]')).toBeVisible();
+  const recorded = await page.evaluate(() => {
+    const hooks = (window as unknown as { __qv: Record<string, Record<string, { calls: unknown[] }>> }).__qv;
+    return { badge: hooks.platform.badge.calls, keyboard: hooks.platform.keyboardManager.calls };
+  });
+  expect(recorded.badge).toEqual([0]);
+  expect(recorded.keyboard).toEqual([
+    { kind: 'setEnable', enabled: true },
+    { kind: 'setEnableAutoToolbar', enabled: false },
+  ]);
+});
