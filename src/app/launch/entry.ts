@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { Navigation, type NavigationApi } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { store } from '@/store/store';
 import { GPSManager } from '../GPSManager';
 import { NavigationManager } from '../NavigationManager';
@@ -17,8 +17,8 @@ export const launchSequence = createLaunchSequence({
 });
 
 /** Runs once when the code is loaded: the screens are made known, then the launch signal is awaited. */
-export function startApp(navigation: Pick<NavigationApi, 'registerComponent' | 'events'> = Navigation): void {
+export function startApp(): void {
   LogBox.ignoreAllLogs();
-  registerComponent(navigation);
-  navigation.events().registerAppLaunchedListener(() => void launchSequence.onAppLaunched());
+  registerComponent(Navigation);
+  Navigation.events().registerAppLaunchedListener(() => void launchSequence.onAppLaunched());
 }
