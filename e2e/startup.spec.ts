@@ -2,6 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
 
+interface QvHooks {
+  navigation: { relaunch: () => void };
+  platform: Record<string, { calls: unknown[] }>;
+}
+
 const top = (page: Page) => page.locator('[data-top="true"]');
 
 async function startedBefore(page: Page) {
@@ -40,7 +45,7 @@ test('a later start on iOS clears the icon badge and switches the keyboard manag
   await page.goto('/?os=ios');
   await expect(page.locator('[data-component-id="QVTAB"][data-top="true"]')).toBeVisible();
   const recorded = await page.evaluate(() => {
-    const hooks = (window as unknown as { __qv: Record<string, Record<string, { calls: unknown[] }>> }).__qv;
+    const hooks = (window as unknown as { __qv: QvHooks }).__qv;
     return { badge: hooks.platform.badge.calls, keyboard: hooks.platform.keyboardManager.calls };
   });
   expect(recorded.badge).toEqual([0]);
@@ -48,4 +53,22 @@ test('a later start on iOS clears the icon badge and switches the keyboard manag
     { kind: 'setEnable', enabled: true },
     { kind: 'setEnableAutoToolbar', enabled: false },
   ]);
+});
+
+test('a relaunch of the native side after the tab host has shown mounts the tab host again, alone, on the tab last selected', async ({ page }) => {
+  await startedBefore(page);
+  await page.goto('/?os=ios');
+  const host = page.locator('[data-component-id="QVTAB"][data-top="true"]');
+  await host.getByTestId('TAB_BTN_PROFILE').click();
+  await expect(host.getByTestId('MENU')).toBeVisible();
+
+  // Past the navigation manager's 500 ms window, so the new root is not taken for a repeat of the routing's.
+  await page.waitForTimeout(600);
+  await page.evaluate(() => (window as unknown as { __qv: QvHooks }).__qv.navigation.relaunch());
+  // Each mount of the tab host clears the badge: a second entry means a second mount.
+  const badgeClears = () => page.evaluate(() => (window as unknown as { __qv: QvHooks }).__qv.platform.badge.calls);
+  await expect.poll(badgeClears).toEqual([0, 0]);
+  await expect(page.locator('[data-component-id]')).toHaveCount(1);
+  await expect(host.getByTestId('MENU')).toBeVisible();
+  await expect(page.locator('[data-component-id="SPLASH"]')).toHaveCount(0);
 });

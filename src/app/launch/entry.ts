@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 import { Navigation } from '@/platform/navigation';
+import { exposeForE2E } from '@/platform/recordedCalls';
 import { store } from '@/store/store';
 import { GPSManager } from '../GPSManager';
 import { NavigationManager } from '../NavigationManager';
@@ -21,4 +22,6 @@ export function startApp(): void {
   LogBox.ignoreAllLogs();
   registerComponent(Navigation);
   Navigation.events().registerAppLaunchedListener(() => void launchSequence.onAppLaunched());
+  // Browser tests start the native side over while the page keeps running.
+  exposeForE2E('navigation', 'relaunch', () => Navigation.fireAppLaunched());
 }
