@@ -4,6 +4,10 @@ import type { ComponentProvider, NavigationApi } from '@/platform/navigation';
 
 type Registrar = Pick<NavigationApi, 'registerComponent'>;
 import { StoreProvider } from '@/store/StoreProvider';
+import { ConnectionContainer } from '@/screens/account/ConnectionContainer';
+import { CreateAccountContainer } from '@/screens/account/CreateAccountContainer';
+import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordContainer';
+import { LoginWithMailContainer } from '@/screens/account/LoginWithMailContainer';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
 import { AppDownContainer } from '../outage/AppDownContainer';
@@ -43,10 +47,10 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
   { id: ScreenNames.FAVORITE, kind: 'store' },
   { id: ScreenNames.SEARCH, kind: 'store' },
-  { id: ScreenNames.SIGN_IN, kind: 'store' },
-  { id: ScreenNames.CREATE_ACCOUNT, kind: 'store' },
-  { id: ScreenNames.EMAIL_LOGIN, kind: 'store' },
-  { id: ScreenNames.FORGOT_PASSWORD, kind: 'store' },
+  { id: ScreenNames.SIGN_IN, kind: 'store', register: bound(() => ConnectionContainer) },
+  { id: ScreenNames.CREATE_ACCOUNT, kind: 'store', register: bound(() => CreateAccountContainer) },
+  { id: ScreenNames.EMAIL_LOGIN, kind: 'store', register: bound(() => LoginWithMailContainer) },
+  { id: ScreenNames.FORGOT_PASSWORD, kind: 'store', register: bound(() => ForgotPasswordContainer) },
   { id: ScreenNames.TICKET_LIST, kind: 'store' },
   { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store' },
   { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
