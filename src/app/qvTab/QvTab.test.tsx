@@ -193,6 +193,16 @@ describe('tab host', () => {
       expect(seen).toEqual([{ type: SET_TAB, tab: ScreenNames.HOME }]);
     });
 
+    it('when a screen pushed over the menu tab is popped, then the menu screen is tracked once', async () => {
+      await mount((s) => s.dispatch(setTab(ScreenNames.MENU)));
+      const before = tracked('menuScreen');
+      await act(() => NavigationManager.pushScreen(ScreenNames.SETTINGS));
+      NavigationManager._lastCommand = '';
+      await act(() => NavigationManager.popScreen());
+      await settle();
+      expect(tracked('menuScreen')).toBe(before + 1);
+    });
+
     it('when links are opened while it runs, then each non-empty one is handled, also under a pushed screen, until it unmounts', async () => {
       await mount();
       act(() => deepLink.open('quivelle://details/1'));
