@@ -78,6 +78,7 @@ export function QvTab(props: QvTabProps) {
     },
   });
 
+  // The mount sequence runs once per mount; later properties are read through `latest`.
   useEffect(() => {
     const current = latest.current;
     const handleUrl = (url: string | undefined) => {
@@ -106,7 +107,6 @@ export function QvTab(props: QvTabProps) {
       links.remove();
       removeBackHandler();
     };
-    // The mount sequence runs once per mount; later properties are read through `latest`.
   }, []);
 
   useEffect(() => {
