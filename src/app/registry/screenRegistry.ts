@@ -1,19 +1,20 @@
 import { ScreenNames } from '@/core/ScreenNames';
 import { Navigation } from '@/platform/navigation';
 import type { ComponentProvider, NavigationApi } from '@/platform/navigation';
-
-type Registrar = Pick<NavigationApi, 'registerComponent'>;
-import { StoreProvider } from '@/store/StoreProvider';
 import { ConnectionContainer } from '@/screens/account/ConnectionContainer';
 import { CreateAccountContainer } from '@/screens/account/CreateAccountContainer';
 import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordContainer';
 import { LoginWithMailContainer } from '@/screens/account/LoginWithMailContainer';
+import { CardDetailContainer } from '@/screens/eventDetail/CardDetailContainer';
+import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
 import { AppDownContainer } from '../outage/AppDownContainer';
 import { PushTutoContainer } from '../pushTutorial/PushTutoContainer';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
 import { SplashContainer } from '../splash/SplashContainer';
+
+type Registrar = Pick<NavigationApi, 'registerComponent'>;
 
 /** Bound screens are created inside the store's provider; plain ones live on their request's properties. */
 export type ScreenKind = 'store' | 'plain';
@@ -41,7 +42,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.PROFILE, kind: 'store' },
   { id: ScreenNames.NOTIFICATION, kind: 'store' },
   { id: ScreenNames.PREFERENCES, kind: 'store' },
-  { id: ScreenNames.EVENT_DETAILS, kind: 'store' },
+  { id: ScreenNames.EVENT_DETAILS, kind: 'store', register: bound(() => CardDetailContainer) },
   // The search results are created inside the gesture library's root view when they land.
   { id: ScreenNames.MAP_LIST, kind: 'store' },
   { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
