@@ -37,6 +37,9 @@ export const WEBSITE_ROOT = address(env.VITE_WEBSITE_ROOT, `${pageOrigin}/site`)
 export const GOOGLE_MAPS_WEB_ROOT = address(env.VITE_GOOGLE_MAPS_WEB_ROOT, 'https://www.google.com');
 export const APPLE_MAPS_ROOT = address(env.VITE_APPLE_MAPS_ROOT, 'https://maps.apple.com');
 
+/** Tile address of the in-app maps ("{z}/{x}/{y}" form); empty: maps draw no tiles. */
+export const MAP_TILE_URL = env.VITE_MAP_TILE_URL?.trim() ?? '';
+
 /** "prod", "e2e" or any other kind a build names. */
 export const BUILD_KIND = setting(env.VITE_BUILD_KIND, env.VITE_E2E === 'true' ? 'e2e' : 'prod');
 

@@ -1,0 +1,83 @@
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Analytics } from '@/analytics/Analytics';
+import { TrackEventManger } from '@/analytics/TrackEventManger';
+import type { Event } from '@/core/Event';
+import { colors } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { favoriteCtaTestID } from '@/ui/TestIDs';
+import { ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
+import type { async_databaseAction, async_trackEventManager } from '@/store/qvTab/actions';
+import type { async_updateProfileOnCta } from '@/store/cardDetail/actions';
+import type { setFavoriteIds } from '@/store/favorite/actions';
+import { actionButtonStyles } from './actionButtonStyles';
+
+export interface FavoritesButtonProps {
+  event: Event;
+  /** The screen the detail was opened from: the analytics context. */
+  screen: string;
+  favoriteIds: ReadonlySet<string>;
+  async_databaseAction: typeof async_databaseAction;
+  async_trackEventManager: typeof async_trackEventManager;
+  async_updateProfileOnCta: typeof async_updateProfileOnCta;
+  setFavoriteIds: typeof setFavoriteIds;
+  onPress?: (isFavorite: boolean) => void;
+}
+
+/** Saves or unsaves the event at once in the id set; the queue does the lasting work. */
+export const FavoritesButton = memo(function FavoritesButton(props: FavoritesButtonProps) {
+  const { event, screen, favoriteIds } = props;
+  // Only the first save of this detail tells the preference profile.
+  const hasPressAtLeastOnce = useRef(false);
+  const isFavorite = favoriteIds.has(event.id);
+
+  function addToFavoriteIds() {
+    props.setFavoriteIds(new Set(favoriteIds).add(event.id));
+  }
+
+  function removeFromFavoriteIds() {
+    const copy = new Set(favoriteIds);
+    copy.delete(event.id);
+    props.setFavoriteIds(copy);
+  }
+
+  function onPress() {
+    props.onPress?.(isFavorite);
+    if (!isFavorite && !hasPressAtLeastOnce.current) {
+      props.async_updateProfileOnCta(event.cats);
+      hasPressAtLeastOnce.current = true;
+    }
+    if (isFavorite) {
+      removeFromFavoriteIds();
+      props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
+    } else {
+      addToFavoriteIds();
+      props.async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event });
+      void Analytics.track_CTA_favourite(event.cats, event.bt, screen);
+      props.async_trackEventManager(TrackEventManger.FAVORITE_FROM_DETAILS, [event]);
+    }
+  }
+
+  const tint = isFavorite ? colors.v14_text_color : colors.v14_dark_grey;
+  const testID = favoriteCtaTestID(isFavorite);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={[actionButtonStyles.button, styles.favorite]}
+    >
+      <Image
+        source={isFavorite ? images.heart_selected : images.heart_unselected}
+        style={[styles.heart, { tintColor: tint }]}
+        resizeMode="contain"
+      />
+      <Text style={[actionButtonStyles.label, { color: tint }]}>Enregistrer</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  favorite: { marginRight: 10 },
+  heart: { width: 15, height: 22 },
+});
