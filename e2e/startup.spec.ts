@@ -13,6 +13,19 @@ async function startedBefore(page: Page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
 }
 
+test('a first start on Android goes from the splash to the sign-in screen, and signing in later ends it on the tab host', async ({ page }) => {
+  await page.goto('/');
+  const signIn = page.locator('[data-component-id="SIGN_IN"][data-top="true"]');
+  await expect(signIn).toBeVisible();
+  await expect(page.locator('[data-component-id]')).toHaveCount(1);
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), STARTED_ONCE)).toBeNull();
+
+  await signIn.getByTestId('SIGNIN_LATER').click();
+  await expect(page.locator('[data-component-id="QVTAB"][data-top="true"]')).toBeVisible();
+  // The tab host's first mount completes the onboarding.
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), STARTED_ONCE)).toBe('true');
+});
+
 test('a first start on iOS goes from the splash to the push onboarding and stores no started-once flag', async ({ page }) => {
   await page.goto('/?os=ios');
   await expect(page.locator('[data-component-id="ONBOARDING_PUSH_NOTIFICATIONS_IOS"][data-top="true"]')).toBeVisible();
