@@ -6,6 +6,7 @@ import { CreateAccountContainer } from '@/screens/account/CreateAccountContainer
 import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordContainer';
 import { LoginWithMailContainer } from '@/screens/account/LoginWithMailContainer';
 import { CardDetailContainer } from '@/screens/eventDetail/CardDetailContainer';
+import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
@@ -57,7 +58,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
   { id: ScreenNames.TICKET_DETAILS, kind: 'store' },
   { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store' },
-  { id: ScreenNames.SHARE_EVENT, kind: 'store' },
+  { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
   { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', needsRequestProps: true },
   { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', needsRequestProps: true },
   { id: ScreenNames.MAP_DEBUG, kind: 'store' },
