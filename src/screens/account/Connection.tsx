@@ -52,7 +52,8 @@ export function Connection(props: ConnectionProps) {
   const onPressSigninLater = () => props.async_signinLater();
 
   useBackKeyWhileShown(props.componentId, onPressSigninLater, () => {
-    void Analytics.trackSignInScreen(NavigationManager.prevScreen);
+    // The screen appears before the manager has recorded the push or pop that showed it.
+    setTimeout(() => void Analytics.trackSignInScreen(NavigationManager.prevScreen), 0);
   });
 
   const openPage = (url: string, label: string) => {
