@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
+import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
+import { makeEvent } from '@/core/testing/makeEvent';
+import { ScreenNames } from '@/core/ScreenNames';
+import { Navigation } from '@/platform/navigation';
+import { ASYNC_UPDATE_PROFILE_ON_CTA } from '@/store/cardDetail/actions';
+import { setFavoriteIds } from '@/store/favorite/actions';
+import { ASYNC_DATABASE_ACTION, ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
+import { TestIDs } from '@/ui/TestIDs';
+import { EventActionsContainer } from './EventActionsContainer';
+import { createDetailHarness, settle, type DetailHarness } from './testing/detailHarness';
+
+const analytics = setUpAnalyticsFakes();
+const event = makeEvent({ id: 'e1', cats: [{ cat: 'music', scat: 'jazz' }], bt: 'BOOKABLE' });
+
+describe('event actions', () => {
+  let h: DetailHarness;
+  beforeEach(async () => {
+    h = createDetailHarness();
+    registerBlankScreens(ScreenNames.SHARE_EVENT, ScreenNames.REPORT_EVENT_POPUP);
+    await startStack(ScreenNames.QVTAB, ScreenNames.EVENT_DETAILS);
+    h.open(event, 'SEACH');
+    h.seen.length = 0;
+  });
+  afterEach(() => h.restore());
+
+  const show = () => h.show(<EventActionsContainer />);
+  const favouriteJobs = () =>
+    h.seenOfType(ASYNC_DATABASE_ACTION).map((action) => action.action).filter((code) => code !== 'ASYNC_TRACK_EVENT_MANAGER');
+  const pressHeart = async () => {
+    const heart = screen.queryByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV) ?? screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV);
+    await userEvent.click(heart);
+  };
+
+  it('Given an ordinary event, when saved, removed and saved again, then the heart follows at once, the jobs queue in order and the profile hears once', async () => {
+    show();
+    await pressHeart();
+    expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
+    expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(true);
+    await pressHeart();
+    expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV)).toBeInTheDocument();
+    expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(false);
+    await pressHeart();
+    expect(favouriteJobs()).toEqual([ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, ASYNC_MARK_DEFAULT_AS_FAVORITE]);
+    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toEqual([{ type: ASYNC_UPDATE_PROFILE_ON_CTA, eventCategories: event.cats }]);
+    // Only the two saves are tracked and counted, with the detail's origin as context.
+    expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toMatchObject([
+      { data: { context: 'SEACH' } },
+      { data: { context: 'SEACH' } },
+    ]);
+    expect(h.seenOfType(ASYNC_DATABASE_ACTION).filter((action) => action.trackEventAction === 'FAVORITE_FROM_DETAILS')).toHaveLength(2);
+  });
+
+  it('Given a new detail of the same event, then its first save reports to the profile again', async () => {
+    const first = show();
+    await pressHeart();
+    await pressHeart();
+    first.unmount();
+    show();
+    await pressHeart();
+    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(2);
+  });
+
+  it('Given the event becomes a favourite elsewhere, then the heart follows the id set', () => {
+    show();
+    act(() => void h.store.dispatch(setFavoriteIds(new Set(['e1']))));
+    expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
+  });
+
+  it('Given a share press, then the share screen is pushed and the profile hears of it; a report press shows the report overlay for the event', async () => {
+    show();
+    await userEvent.click(screen.getByText('Partager'));
+    await settle();
+    expect(shownStack().at(-1)?.name).toBe(ScreenNames.SHARE_EVENT);
+    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(1);
+    await userEvent.click(screen.getByText('Signaler'));
+    await settle();
+    const overlay = Navigation.getSnapshot().overlays.find(({ name }) => name === ScreenNames.REPORT_EVENT_POPUP);
+    expect(overlay?.props).toEqual({ eventId: 'e1' });
+  });
+});
