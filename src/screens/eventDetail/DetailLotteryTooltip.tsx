@@ -5,7 +5,7 @@ import { strings } from '@/core/strings';
 import { GradientContext } from '@/platform/gradient';
 import { useTimerOwner } from '@/platform/timers';
 import { ui_constants } from '@/ui/ui_constants';
-import { styles } from './LotteryButton.styles';
+import { rightToLeft, styles } from './LotteryButton.styles';
 
 const START_DELAY_MS = 1000;
 const SHOWN_MS = 6000;
@@ -57,8 +57,7 @@ export const DetailLotteryTooltip = memo(function DetailLotteryTooltip() {
     >
       <LinearGradient
         colors={ui_constants.orangeGradient}
-        start={{ x: 1, y: 0.5 }}
-        end={{ x: 0, y: 0.5 }}
+        {...rightToLeft}
         locations={[0, 0.4599, 1]}
         style={styles.bubble}
       >

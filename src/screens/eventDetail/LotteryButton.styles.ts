@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ui_constants } from '@/ui/ui_constants';
 
+/** The orange fill of the button and the bubble runs from the right edge to the left. */
+export const rightToLeft = { start: { x: 1, y: 0.5 }, end: { x: 0, y: 0.5 } };
+
 export const styles = StyleSheet.create({
   button: {
     position: 'absolute',

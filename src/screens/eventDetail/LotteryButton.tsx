@@ -12,7 +12,7 @@ import { images } from '@/ui/images';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { DetailLotteryTooltip } from './DetailLotteryTooltip';
-import { styles } from './LotteryButton.styles';
+import { rightToLeft, styles } from './LotteryButton.styles';
 
 export interface LotteryButtonProps {
   event: Event;
@@ -67,8 +67,7 @@ export const LotteryButton = memo(function LotteryButton({
       >
         <LinearGradient
           colors={ui_constants.orangeGradient}
-          start={{ x: 1, y: 0.5 }}
-          end={{ x: 0, y: 0.5 }}
+          {...rightToLeft}
           locations={[0, 0.8, 1]}
           style={styles.fill}
         >
