@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { TrackEventManger } from '@/analytics/TrackEventManger';
+import { GPSManager } from '@/app/GPSManager';
+import type { Event } from '@/core/Event';
+import type { Position } from '@/core/MapUtils';
+import { QVUtils, type CategoryMap } from '@/core/QVUtils';
+import { ScreenNames } from '@/core/ScreenNames';
+import { strings } from '@/core/strings';
+import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
+import type { FetchHomeSectionDataParams, HomeSectionPreferences } from '@/store/homeSections/actions';
+import type { HomeSectionEntry } from '@/store/homeSections/reducer';
+import { EventCard } from '@/ui/EventCard';
+import { eventsThatBecameVisible } from '@/ui/EventList';
+import { images } from '@/ui/images';
+import { QvTitle } from '@/ui/QvTitle';
+import { raisedShadow } from '@/ui/raisedShadow';
+import { TestIDs, automationProps } from '@/ui/TestIDs';
+import { ui_constants } from '@/ui/ui_constants';
+import { styles } from './HomeSectionItem.styles';
+import { SectionTitle } from './SectionTitle';
+import { SkeletonCard } from './SectionSkeleton';
+import { openEventFromList } from './openEventFromList';
+
+export interface HomeSectionItemProps {
+  /** One of the `homeSections` keys. */
+  sectionKey: string;
+  title: string;
+  /** By-category sections only; a new record loads the section again. */
+  preferences?: HomeSectionPreferences;
+  /** Wait briefly for a position before each load. */
+  waitForGps?: boolean;
+  onPressMore: () => void;
+  sectionsData: ReadonlyMap<string, HomeSectionEntry>;
+  categories: CategoryMap;
+  async_fetchHomeSectionData: (params: FetchHomeSectionDataParams) => unknown;
+  showEventCardDetail: (params: ShowEventCardDetailParams) => unknown;
+  async_trackEventManager: (action: string, events: Event[]) => unknown;
+}
+
+const GPS_TIME_LIMIT_MS = 3000;
+// A card is seen once 70 % of it stayed inside its list's width for half a second.
+const listConf = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One section of the home: its title row, then its loading skeleton or its row of cards. */
+export function HomeSectionItem(props: HomeSectionItemProps) {
+  const { sectionKey, title, preferences, onPressMore, sectionsData, categories } = props;
+  const storeKey = preferences ? preferences.category : sectionKey;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // Loads at creation and for each new preferences record; a load under way still stores its result.
+  useEffect(() => {
+    const load = async () => {
+      let position: Position | undefined;
+      if (latest.current.waitForGps) position = await GPSManager.getPosition(GPS_TIME_LIMIT_MS);
+      latest.current.async_fetchHomeSectionData({ key: latest.current.sectionKey, preferences, position });
+    };
+    void load();
+  }, [preferences]);
+
+  // The platform list refuses a viewability callback that changes: this one reads the latest dispatcher.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed }: { changed?: ViewToken<Event>[] }) => {
+        if (!changed) return;
+        const seen = eventsThatBecameVisible(changed);
+        if (seen.length > 0) latest.current.async_trackEventManager(TrackEventManger.SHOW_MAIN, seen);
+      },
+  );
+
+  const entry = sectionsData.get(storeKey);
+  if (entry?.eventsLoaded && entry.events.length === 0) return null;
+
+  const onPressCard = async (event: Event) => {
+    await openEventFromList(event, ScreenNames.HOME, {
+      showEventCardDetail: latest.current.showEventCardDetail,
+      waitForPush: false,
+    });
+    latest.current.async_trackEventManager(TrackEventManger.DETAIL_GOOD_DEALS, [event]);
+  };
+
+  const renderItem = ({ item }: { item: Event }) => {
+    const { cat, scat } = QVUtils.getFirstCatAndSubcat(item.cats);
+    return (
+      <View style={styles.item}>
+        <EventCard
+          event={item}
+          categoryObj={cat ? categories.get(cat) : undefined}
+          subCategoryObj={scat ? categories.get(scat) : undefined}
+          screen={ScreenNames.HOME}
+          fillBottom
+          onPressCard={(event) => void onPressCard(event)}
+        />
+      </View>
+    );
+  };
+
+  const seeAll = (
+    <View style={styles.seeAll}>
+      <TouchableOpacity onPress={onPressMore} accessibilityRole="button" style={[styles.seeAllButton, raisedShadow()]}>
+        <Image source={images.section_more_icon} style={styles.seeAllIcon} />
+      </TouchableOpacity>
+      <QvTitle title={strings.see_all} fontSize={12} font={ui_constants.fontAvenirHeavy} />
+    </View>
+  );
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.topRow} {...automationProps(TestIDs.HOME_SECTION_TOP_ROW)}>
+        <View style={styles.title}>
+          <SectionTitle title={title} />
+        </View>
+        <TouchableOpacity
+          onPress={onPressMore}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          {...automationProps(TestIDs.HOME_SECTION_MORE)}
+        >
+          <Image source={images.section_more_icon} />
+        </TouchableOpacity>
+      </View>
+      {entry?.eventsLoaded ? (
+        <FlatList<Event>
+          horizontal
+          data={entry.events}
+          keyExtractor={(event) => event.id}
+          renderItem={renderItem}
+          initialNumToRender={2}
+          maxToRenderPerBatch={3}
+          viewabilityConfig={listConf}
+          onViewableItemsChanged={onViewableItemsChanged}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={seeAll}
+        />
+      ) : (
+        <View style={styles.skeleton}>
+          <SkeletonCard shimmer />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CAN_WATCH } from '@/app/GPSManager';
+import { NavigationManager } from '@/app/NavigationManager';
+import type { Category } from '@/core/Category';
+import { categoryAroundMe, categoryTop, homeSections, qvConstants } from '@/core/constants';
+import { QVUtils, type CategoryMap } from '@/core/QVUtils';
+import { ScreenNames } from '@/core/ScreenNames';
+import { strings } from '@/core/strings';
+import type { UserPreferences } from '@/core/User';
+import type { HomeSectionPreferences } from '@/store/homeSections/actions';
+import { TestIDs } from '@/ui/TestIDs';
+import { defineSectionStatus, initPreferredCategories } from '../profile/preferenceHelpers';
+import { CustomSection } from './CustomSection';
+import { HomeSectionItemContainer } from './HomeSectionItemContainer';
+
+export interface HomeSectionsProps {
+  userPreferences: UserPreferences | null;
+  cityId: string;
+  /** Only its replacement matters: a new load of the categories. */
+  categories: Category[];
+  categoriesMap: CategoryMap;
+  gpsStatus: number;
+  setSearchMode: (mode: number) => unknown;
+  async_changeSelectedCategories: (category: Category, subCategory: string) => unknown;
+  async_handleGpsStatus: () => unknown;
+}
+
+/** One record per preferred category the map knows, with the sub-categories it knows; always new records. */
+export function buildPreferredCategories(
+  userPreferences: UserPreferences | null,
+  categoriesMap: CategoryMap,
+): HomeSectionPreferences[] {
+  return Object.entries(initPreferredCategories(userPreferences, categoriesMap))
+    .filter(([category]) => categoriesMap.has(category))
+    .map(([category, subCategories]) => ({
+      category,
+      subCategories: Object.keys(subCategories).filter((id) => categoriesMap.has(id)),
+    }));
+}
+
+const LIST_MODE = 0;
+
+/** The home's column of sections: the tops, one per preferred category, then the events nearby. */
+export function HomeSections(props: HomeSectionsProps) {
+  const { userPreferences, cityId, categories, categoriesMap, gpsStatus } = props;
+  const [hasGpsOnMount] = useState(() => gpsStatus === CAN_WATCH);
+  const built = (preferences: UserPreferences | null, list: Category[]) => ({
+    preferences,
+    list,
+    preferredCategories: buildPreferredCategories(preferences, categoriesMap),
+  });
+  const [preferred, setPreferred] = useState(() => built(userPreferences, categories));
+  // A new profile or a new load of the categories gives new records, so every by-category section loads again.
+  if (preferred.preferences !== userPreferences || preferred.list !== categories) {
+    setPreferred(built(userPreferences, categories));
+  }
+  const { preferredCategories } = preferred;
+
+  const onPressMore = (target: Category) => {
+    props.setSearchMode(LIST_MODE);
+    props.async_changeSelectedCategories(target, qvConstants.categoryAllId);
+  };
+  const onPressPreferences = () => void NavigationManager.pushScreen(ScreenNames.PREFERENCES);
+
+  const proximityOn = defineSectionStatus(homeSections.byProximity, userPreferences);
+  return (
+    <View style={styles.column}>
+      <HomeSectionItemContainer
+        key={`${homeSections.tops}${cityId}`}
+        sectionKey={homeSections.tops}
+        title={QVUtils.getSingularNameForCategory(categoryTop)}
+        onPressMore={() => onPressMore(categoryTop)}
+      />
+      {preferredCategories.length > 0 ? (
+        preferredCategories.map((record) => {
+          const category = categoriesMap.get(record.category);
+          return (
+            <HomeSectionItemContainer
+              key={record.category}
+              sectionKey={homeSections.byCategory}
+              title={category ? QVUtils.getSingularNameForCategory(category) : ''}
+              preferences={record}
+              waitForGps={!hasGpsOnMount}
+              onPressMore={() => {
+                if (category) onPressMore(category);
+              }}
+            />
+          );
+        })
+      ) : (
+        <CustomSection
+          key="preferences-invitation"
+          title={strings.home_custom_section_empty_title}
+          subtitle={strings.home_custom_section_empty_subtitle}
+          btnTitle={strings.custom_section_btn}
+          btnTestId={TestIDs.HOME_SECTION_BTN_PREFS}
+          onPress={onPressPreferences}
+        />
+      )}
+      {proximityOn && gpsStatus === CAN_WATCH ? (
+        <HomeSectionItemContainer
+          key={`${homeSections.byProximity}${cityId}`}
+          sectionKey={homeSections.byProximity}
+          title={strings.home_events_for_you_title}
+          onPressMore={() => onPressMore(categoryAroundMe)}
+        />
+      ) : null}
+      {proximityOn && gpsStatus !== CAN_WATCH ? (
+        <CustomSection
+          key="gps-invitation"
+          title={strings.home_events_for_you_title}
+          btnTitle={strings.v14_gps_screen_btn_activate_text}
+          btnTestId={TestIDs.HOME_SECTION_BTN_GPS}
+          onPress={() => props.async_handleGpsStatus()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginTop: 10 },
+});
