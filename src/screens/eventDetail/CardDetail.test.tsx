@@ -52,7 +52,7 @@ describe('event detail screen', () => {
     if (loaded) h.loadCategories();
     h.open(event);
     h.seen.length = 0;
-    const view = h.show(<CardDetailContainer componentId={ScreenNames.EVENT_DETAILS} />);
+    const view = h.show(<CardDetailContainer />);
     await settle();
     return view;
   }
@@ -109,7 +109,7 @@ describe('event detail screen', () => {
     h.linking.setCanOpen('geo', true);
     h.loadCategories();
     h.open(fullEvent());
-    h.show(<CardDetailContainer componentId={ScreenNames.EVENT_DETAILS} />);
+    h.show(<CardDetailContainer />);
     // No settling: the probes have not answered yet.
     fireEvent.click(screen.getByTestId(detailIds.MAP));
     await settle();
@@ -136,7 +136,7 @@ describe('event detail screen', () => {
     const more = [fullEvent({ id: 'm1' })];
     h.loadCategories();
     h.store.dispatch(showEventCardDetail({ event: fullEvent({ id: 'second' }), screen: 'HOME', prevData: { event: first, screen: 'SEACH', moreEvents: more, moreEventsLoaded: true, moreEventsTitle: 'Près' } }));
-    h.show(<CardDetailContainer componentId="second" />);
+    h.show(<CardDetailContainer />);
     await settle();
     forgetLastNavigationCommand();
     await userEvent.click(screen.getByTestId(TestIDs.DETAIL_BACK_BTN));
