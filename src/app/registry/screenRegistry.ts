@@ -6,7 +6,11 @@ import { CreateAccountContainer } from '@/screens/account/CreateAccountContainer
 import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordContainer';
 import { LoginWithMailContainer } from '@/screens/account/LoginWithMailContainer';
 import { CardDetailContainer } from '@/screens/eventDetail/CardDetailContainer';
+import { ImageFullscreen } from '@/screens/eventDetail/ImageFullscreen';
+import { ReportEvent } from '@/screens/eventDetail/ReportEvent';
 import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
+import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
+import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
@@ -33,6 +37,10 @@ function bound<P extends object>(provide: ComponentProvider<P>) {
   return (navigation: Registrar, id: string) => navigation.registerComponent(id, provide, StoreProvider);
 }
 
+function plain<P extends object>(provide: ComponentProvider<P>) {
+  return (navigation: Registrar, id: string) => navigation.registerComponent(id, provide);
+}
+
 /** Every screen of the app, in the order of registration. */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SPLASH, kind: 'store', register: bound(() => SplashContainer) },
@@ -47,7 +55,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   // The search results are created inside the gesture library's root view when they land.
   { id: ScreenNames.MAP_LIST, kind: 'store' },
   { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
-  { id: ScreenNames.FAVORITE, kind: 'store' },
+  { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
   { id: ScreenNames.SEARCH, kind: 'store' },
   { id: ScreenNames.SIGN_IN, kind: 'store', register: bound(() => ConnectionContainer) },
   { id: ScreenNames.CREATE_ACCOUNT, kind: 'store', register: bound(() => CreateAccountContainer) },
@@ -57,10 +65,10 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store' },
   { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
   { id: ScreenNames.TICKET_DETAILS, kind: 'store' },
-  { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store' },
+  { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store', register: bound(() => WebviewScreenContainer) },
   { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
-  { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', needsRequestProps: true },
-  { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', needsRequestProps: true },
+  { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', register: plain(() => ImageFullscreen), needsRequestProps: true },
+  { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', register: plain(() => ReportEvent), needsRequestProps: true },
   { id: ScreenNames.MAP_DEBUG, kind: 'store' },
   { id: ScreenNames.PUSH_TUTO, kind: 'store', register: bound(() => PushTutoContainer) },
   { id: ScreenNames.APP_DOWN, kind: 'store', register: bound(() => AppDownContainer) },
