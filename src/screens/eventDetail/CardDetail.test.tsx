@@ -170,10 +170,13 @@ describe('event detail screen', () => {
     expect(shownStack().at(-1)).toEqual({ name: ScreenNames.IMAGE_FULLSCREEN, props: { index: 0, event } });
   });
 
-  it('Given the overlay-loader flag, then a loader covers the screen until the flag is cleared', async () => {
-    await mount();
+  it('Given an event with the game and the overlay-loader flag, then a loader covers the screen, lottery button included, until the flag is cleared', async () => {
+    await mount({ event: fullEvent({ el: true }) });
+    const lottery = screen.getByTestId(TestIDs.DETAIL_LOTTERY_BTN);
     act(() => void h.store.dispatch(showOverlayLoader()));
-    expect(screen.getByTestId(detailIds.LOADER)).toBeInTheDocument();
+    const loader = screen.getByTestId(detailIds.LOADER);
+    // Drawn after the button, and above it.
+    expect(lottery.compareDocumentPosition(loader) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     act(() => void h.store.dispatch(hideOverlayLoader()));
     expect(screen.queryByTestId(detailIds.LOADER)).toBeNull();
   });

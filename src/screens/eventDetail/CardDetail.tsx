@@ -25,6 +25,7 @@ import { styles } from './CardDetail.styles';
 import { CardDetailTopBar, type CardDetailTopBarHandle } from './CardDetailTopBar';
 import { detailIds } from './detailIds';
 import { EventDetails, type EventDetailsHandle } from './EventDetails';
+import { LotteryButtonContainer } from './LotteryButtonContainer';
 
 export interface CardDetailProps {
   event: Event;
@@ -161,6 +162,7 @@ export const CardDetail = memo(function CardDetail(props: CardDetailProps) {
         onPressImage={onPressImage}
         showUserLocation={props.gpsStatus === CAN_WATCH}
       />
+      <LotteryButtonContainer />
       {props.loading && (
         <View testID={detailIds.LOADER} style={styles.loader}>
           <LoaderView text=" " />
