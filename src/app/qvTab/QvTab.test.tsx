@@ -53,6 +53,21 @@ describe('tab host', () => {
   let undo: (() => void)[];
 
   const types = () => seen.map((action) => action.type);
+  // The home content below dispatches its own loads; these are the tab host's answers to presses and keys.
+  const tabActions = () => seen.filter((action) => action.type === SET_TAB || action.type === SET_SEARCH_IS_CATEGORY_SELECTED);
+  const MOUNT_SEQUENCE = [
+    ASYNC_ON_QVTAB_MOUNT,
+    ASYNC_SET_GPS_STATUS,
+    ASYNC_REFRESH_USER_TOKEN,
+    SET_QVTAB_FIRST_TIME_APPEAR,
+    ASYNC_SHOW_NEW_VERSION_POPUP,
+    ASYNC_HANDLE_URL,
+  ];
+  /** From the mount workflow's trigger on, the types of the mount sequence in the order they came. */
+  const mountSequence = () => {
+    const all = types();
+    return all.slice(all.indexOf(ASYNC_ON_QVTAB_MOUNT)).filter((type) => MOUNT_SEQUENCE.includes(type));
+  };
   const urls = () => seen.flatMap((action) => (action.type === ASYNC_HANDLE_URL ? [action.url] : []));
 
   beforeEach(() => {
@@ -87,14 +102,7 @@ describe('tab host', () => {
     it('on Android with a launch link, then its start-up work runs in order and the link is handled', async () => {
       deepLink.initialUrl = 'quivelle://details/123';
       await mount();
-      expect(types()).toEqual([
-        ASYNC_ON_QVTAB_MOUNT,
-        ASYNC_SET_GPS_STATUS,
-        ASYNC_REFRESH_USER_TOKEN,
-        SET_QVTAB_FIRST_TIME_APPEAR,
-        ASYNC_SHOW_NEW_VERSION_POPUP,
-        ASYNC_HANDLE_URL,
-      ]);
+      expect(mountSequence()).toEqual(MOUNT_SEQUENCE);
       expect(urls()).toEqual(['quivelle://details/123']);
       expect(store.getState().qvTab.firstTimeAppear).toBe(false);
       expect(tracked('HomeScreen')).toBe(1);
@@ -152,7 +160,7 @@ describe('tab host', () => {
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_PROFILE));
       await settle();
 
-      expect(seen).toEqual([
+      expect(tabActions()).toEqual([
         { type: SET_SEARCH_IS_CATEGORY_SELECTED, value: false },
         { type: SET_TAB, tab: ScreenNames.HOME },
         { type: SET_TAB, tab: ScreenNames.FAVORITE },
@@ -175,7 +183,7 @@ describe('tab host', () => {
       seen.length = 0;
       const homeViews = tracked('HomeScreen');
       act(() => void BackHandler.press());
-      expect(seen).toEqual([{ type: SET_TAB, tab: ScreenNames.HOME }]);
+      expect(tabActions()).toEqual([{ type: SET_TAB, tab: ScreenNames.HOME }]);
       expect(tracked('HomeScreen')).toBe(homeViews);
       expect(BackHandler.exitAppCount()).toBe(exits + 1);
     });
@@ -185,12 +193,12 @@ describe('tab host', () => {
       await act(() => NavigationManager.pushScreen(ScreenNames.SETTINGS));
       seen.length = 0;
       act(() => void BackHandler.press());
-      expect(seen).toEqual([]);
+      expect(tabActions()).toEqual([]);
 
       NavigationManager._lastCommand = '';
       await act(() => NavigationManager.popScreen());
       act(() => void BackHandler.press());
-      expect(seen).toEqual([{ type: SET_TAB, tab: ScreenNames.HOME }]);
+      expect(tabActions()).toEqual([{ type: SET_TAB, tab: ScreenNames.HOME }]);
     });
 
     it('when a screen pushed over the menu tab is popped, then the menu screen is tracked once', async () => {
