@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { fillParent } from '@/ui/fillParent';
 
 export interface HomeContentProps {
@@ -16,4 +17,4 @@ function EmptyTabContent({ isActive }: { isActive?: boolean }) {
 
 // The home and favourites screens join here as they land.
 export const HomeContent: ComponentType<HomeContentProps> = EmptyTabContent;
-export const FavoriteContent: ComponentType = EmptyTabContent;
+export const FavoriteContent: ComponentType = FavoriteContainer;
