@@ -9,6 +9,7 @@ import { CardDetailContainer } from '@/screens/eventDetail/CardDetailContainer';
 import { ImageFullscreen } from '@/screens/eventDetail/ImageFullscreen';
 import { ReportEvent } from '@/screens/eventDetail/ReportEvent';
 import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
+import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -56,7 +57,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.MAP_LIST, kind: 'store' },
   { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
   { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
-  { id: ScreenNames.SEARCH, kind: 'store' },
+  { id: ScreenNames.SEARCH, kind: 'store', register: bound(() => CategoriesContainer) },
   { id: ScreenNames.SIGN_IN, kind: 'store', register: bound(() => ConnectionContainer) },
   { id: ScreenNames.CREATE_ACCOUNT, kind: 'store', register: bound(() => CreateAccountContainer) },
   { id: ScreenNames.EMAIL_LOGIN, kind: 'store', register: bound(() => LoginWithMailContainer) },
