@@ -1,0 +1,216 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TrackEventManger } from '@/analytics/TrackEventManger';
+import { CAN_WATCH, NOT_ENABLED } from '@/app/GPSManager';
+import type { Category } from '@/core/Category';
+import { ScreenNames } from '@/core/ScreenNames';
+import type { UserPreferences } from '@/core/User';
+import { installLocation } from '@/platform/location';
+import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
+import { permissions } from '@/platform/permissions/types';
+import { setCity } from '@/store/app/actions';
+import { ASYNC_CHANGE_SELECTED_CATEGORY, setCategories } from '@/store/filter/actions';
+import { ASYNC_HANDLE_GPS_STATUS, setGpsStatus } from '@/store/gps/actions';
+import {
+  ASYNC_FETCH_HOME_SECTION_DATA,
+  setHomeSectionData,
+  type async_fetchHomeSectionData,
+} from '@/store/homeSections/actions';
+import { setUserPreferences } from '@/store/menu/actions';
+import { SET_SEARCH_MODE } from '@/store/search/actions';
+import { eventCardTitleTestID, TestIDs } from '@/ui/TestIDs';
+import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
+import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
+import { HomeSectionsContainer } from './HomeSectionsContainer';
+import { categoriesLoad, pushedOverTabHost, renderHome, settle, startOnTabHost } from './testing/homeHarness';
+
+const CATEGORIES: Category[] = [
+  { id: 'concerts', order: 2, displayNameSingular: 'Concert' },
+  { id: 'jazz', parent: 'concerts', displayNameSingular: 'Jazz' },
+  { id: 'rock', parent: 'concerts', displayNameSingular: 'Rock' },
+  { id: 'theatre', order: 5, displayNameSingular: 'Théâtre' },
+];
+const declaring = (...ids: string[]): UserPreferences => ({ declared: Object.fromEntries(ids.map((id) => [id, true])) });
+
+let location: FakeLocation;
+let restoreLocation: () => void;
+
+beforeEach(async () => {
+  location = createFakeLocation();
+  restoreLocation = installLocation(location);
+  await startOnTabHost();
+});
+afterEach(() => {
+  closeAllPopups();
+  restoreLocation();
+});
+
+/** The home sections over a store holding the categories, the profile and the GPS status given. */
+async function showSections({ preferences = null as UserPreferences | null, gpsStatus = 0 } = {}) {
+  const home = renderHome(<div />);
+  home.dispatch(setCategories(...categoriesLoad(CATEGORIES)));
+  home.dispatch(setUserPreferences(preferences));
+  home.dispatch(setGpsStatus(gpsStatus));
+  home.rerender(<HomeSectionsContainer />);
+  await settle();
+  const loads = () => home.ofType(ASYNC_FETCH_HOME_SECTION_DATA) as ReturnType<typeof async_fetchHomeSectionData>[];
+  const fetches = () => loads().map(({ key, preferences: record }) => ({ key, preferences: record }));
+  return { ...home, loads, fetches };
+}
+
+const titles = () => screen.queryAllByTestId(TestIDs.HOME_SECTION_TITLE).map((title) => title.textContent);
+
+describe('home sections', () => {
+  it('Given no profile and no GPS, then the tops load under their skeleton, followed by both invitations', async () => {
+    const home = await showSections();
+    expect(titles()).toEqual(['Les tops du jour', 'Selon mes préférences', 'À proximité']);
+    expect(screen.getByText('Recommandations basées sur tes catégories préférées')).toBeInTheDocument();
+    expect(screen.getByTestId(TestIDs.HOME_SECTION_BTN_PREFS)).toHaveTextContent('Personnaliser la section');
+    expect(screen.getByTestId(TestIDs.HOME_SECTION_BTN_GPS)).toHaveTextContent('Activez votre GPS');
+    expect(home.fetches()).toEqual([{ key: '__tops', preferences: undefined }]);
+  });
+
+  it.each([
+    ['only a sub-category', declaring('jazz'), [{ category: 'concerts', subCategories: ['jazz'] }]],
+    ['a category and one of its sub-categories', declaring('concerts', 'rock'), [{ category: 'concerts', subCategories: ['rock'] }]],
+    ['two categories, the later one first', declaring('theatre', 'concerts'), [
+      { category: 'theatre', subCategories: [] },
+      { category: 'concerts', subCategories: [] },
+    ]],
+  ])('Given a profile declaring %s, then one section per preferred category loads with its record', async (_case, preferences, records) => {
+    const home = await showSections({ preferences, gpsStatus: CAN_WATCH });
+    expect(home.fetches().filter(({ key }) => key === '__byCategory').map(({ preferences: record }) => record)).toEqual(records);
+    expect(screen.queryByTestId(TestIDs.HOME_SECTION_BTN_PREFS)).toBeNull();
+  });
+
+  it('Given a profile declaring only ids the map lacks, then the preferences invitation shows', async () => {
+    await showSections({ preferences: declaring('opera', 'cinema') });
+    expect(screen.getByTestId(TestIDs.HOME_SECTION_BTN_PREFS)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['off', { enableHomeByProximitySection: false }, ['__tops'], false],
+    ['missing', {}, ['__tops', '__byProximity'], true],
+  ])('Given the proximity flag %s, then the proximity section follows it', async (_case, preferences, keys, shown) => {
+    const home = await showSections({ preferences, gpsStatus: CAN_WATCH });
+    expect(home.fetches().map(({ key }) => key)).toEqual(keys);
+    expect(screen.queryByTestId(TestIDs.HOME_SECTION_BTN_GPS)).toBeNull();
+    expect(titles().includes('À proximité')).toBe(shown);
+  });
+
+  it('Given a preferred category whose section gets no events, then nothing stands in its place', async () => {
+    const home = await showSections({ preferences: declaring('theatre'), gpsStatus: CAN_WATCH });
+    home.dispatch(setHomeSectionData('theatre', []));
+    expect(titles()).toEqual(['Les tops du jour', 'À proximité']);
+  });
+
+  it('Given the GPS comes on and goes off again, then the invitation and the proximity section take turns, the section loading when made', async () => {
+    const home = await showSections({ gpsStatus: NOT_ENABLED });
+    home.dispatch(setGpsStatus(CAN_WATCH));
+    await settle();
+    expect(screen.queryByTestId(TestIDs.HOME_SECTION_BTN_GPS)).toBeNull();
+    expect(home.fetches().map(({ key }) => key)).toEqual(['__tops', '__byProximity']);
+
+    home.dispatch(setGpsStatus(NOT_ENABLED));
+    expect(screen.getByTestId(TestIDs.HOME_SECTION_BTN_GPS)).toBeInTheDocument();
+  });
+
+  it('Given a new profile, then every by-category section loads again and the tops do not', async () => {
+    const home = await showSections({ preferences: declaring('concerts'), gpsStatus: CAN_WATCH });
+    home.dispatch(setUserPreferences(declaring('concerts', 'theatre')));
+    await settle();
+    expect(home.fetches().map(({ key, preferences }) => preferences?.category ?? key)).toEqual([
+      '__tops',
+      'concerts',
+      '__byProximity',
+      'concerts',
+      'theatre',
+    ]);
+  });
+
+  it('Given a change of city, then new tops and proximity sections load', async () => {
+    const home = await showSections({ gpsStatus: CAN_WATCH });
+    home.dispatch(setCity('lyon'));
+    await settle();
+    expect(home.fetches().map(({ key }) => key)).toEqual(['__tops', '__byProximity', '__tops', '__byProximity']);
+  });
+
+  it('Given no GPS when the home was made, then each by-category load first asks for a position within 3000 ms, even after the GPS came on', async () => {
+    location.setPermission(permissions.status.authorized);
+    location.setFix({ latitude: 45.76, longitude: 4.83 });
+    const home = await showSections({ preferences: declaring('concerts') });
+    home.dispatch(setGpsStatus(CAN_WATCH));
+    home.dispatch(setUserPreferences(declaring('concerts', 'jazz')));
+    await settle();
+    expect(location.askedLimits).toEqual([3000, 3000]);
+    const byCategory = home.loads().filter(({ key }) => key === '__byCategory');
+    expect(byCategory.map(({ position }) => position)).toEqual([
+      { latitude: 45.76, longitude: 4.83 },
+      { latitude: 45.76, longitude: 4.83 },
+    ]);
+  });
+
+  it('Given the invitations, when their buttons are pressed, then the preference screen opens and the GPS is handled', async () => {
+    const home = await showSections();
+    await userEvent.click(screen.getByTestId(TestIDs.HOME_SECTION_BTN_PREFS));
+    await userEvent.click(screen.getByTestId(TestIDs.HOME_SECTION_BTN_GPS));
+    await settle();
+    expect(pushedOverTabHost()).toEqual([ScreenNames.PREFERENCES]);
+    expect(home.ofType(ASYNC_HANDLE_GPS_STATUS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the tops', 0, 'tops'],
+    ['a preferred category', 1, 'concerts'],
+    ['the proximity section', 2, 'around_me'],
+  ])('Given %s, when see-all is pressed, then the list mode opens on its category with all its sub-categories', async (_case, index, target) => {
+    const home = await showSections({ preferences: declaring('concerts'), gpsStatus: CAN_WATCH });
+    await userEvent.click(screen.getAllByTestId(TestIDs.HOME_SECTION_MORE)[index]);
+    const steps = home.seen.filter(({ type }) => type === SET_SEARCH_MODE || type === ASYNC_CHANGE_SELECTED_CATEGORY);
+    expect(steps).toMatchObject([
+      { type: SET_SEARCH_MODE, mode: 0 },
+      { type: ASYNC_CHANGE_SELECTED_CATEGORY, category: { id: target }, subCategory: 'all' },
+    ]);
+  });
+});
+
+describe('home section item', () => {
+  const topsSection = () => screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[0].parentElement as HTMLElement;
+
+  it('Given a load without events, then the section draws nothing, and a later load with events brings it back', async () => {
+    const home = await showSections({ preferences: { enableHomeByProximitySection: false } });
+    home.dispatch(setHomeSectionData('__tops', []));
+    expect(titles()).toEqual(['Selon mes préférences']);
+
+    home.dispatch(setHomeSectionData('__tops', [upcomingEvent('1', { t: 'Jazz au square' })]));
+    expect(titles()).toEqual(['Les tops du jour', 'Selon mes préférences']);
+    expect(within(topsSection()).getByTestId(eventCardTitleTestID())).toHaveTextContent('Jazz au square');
+    expect(within(topsSection()).getByText('Voir tout')).toBeInTheDocument();
+  });
+
+  it('Given a valid card, when it is pressed, then the detail opens from HOME and the press is counted', async () => {
+    const home = await showSections();
+    const event = upcomingEvent('1', { cats: [{ cat: 'concerts', scat: 'jazz' }] });
+    home.dispatch(setHomeSectionData('__tops', [event]));
+    await userEvent.click(within(topsSection()).getByTestId(TestIDs.EVENT_CARD));
+    await settle();
+    expect(home.store.getState().cardDetail).toMatchObject({ event, screen: ScreenNames.HOME, moreEvents: [] });
+    expect(pushedOverTabHost()).toEqual([ScreenNames.EVENT_DETAILS]);
+    expect(home.counted()).toEqual([[TrackEventManger.DETAIL_GOOD_DEALS, ['1']]]);
+  });
+
+  it('Given a card whose sessions are over, when it is pressed, then the expired popup shows and the press is counted once answered', async () => {
+    const home = await showSections();
+    home.dispatch(setHomeSectionData('__tops', [pastEvent('2')]));
+    await userEvent.click(within(topsSection()).getByTestId(TestIDs.EVENT_CARD));
+    await settle();
+    expect(shownPopup()?.message).toBe('Désolé, ce plan est expiré');
+    expect(home.counted()).toEqual([]);
+
+    act(() => pressPopupButton(0));
+    await settle();
+    expect(home.counted()).toEqual([[TrackEventManger.DETAIL_GOOD_DEALS, ['2']]]);
+    expect(pushedOverTabHost()).toEqual([]);
+  });
+});
