@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
+import { HomeContainer } from '@/screens/home/HomeContainer';
 import { fillParent } from '@/ui/fillParent';
 
 export interface HomeContentProps {
@@ -16,5 +17,5 @@ function EmptyTabContent({ isActive }: { isActive?: boolean }) {
 }
 
 // The home and favourites screens join here as they land.
-export const HomeContent: ComponentType<HomeContentProps> = EmptyTabContent;
+export const HomeContent: ComponentType<HomeContentProps> = HomeContainer;
 export const FavoriteContent: ComponentType = FavoriteContainer;
