@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -7,14 +8,23 @@ import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
+import { NavigationManager } from '@/app/NavigationManager';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { Event } from '@/core/Event';
 import { ScreenNames } from '@/core/ScreenNames';
 import { makeEvent } from '@/core/testing/makeEvent';
+import { BackHandler } from '@/platform/backHandler';
+import { Navigation } from '@/platform/navigation';
+import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { createFakeSqlite } from '@/platform/sqlite/fake';
 import { DBAdapter } from '@/services/DBAdapter';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
-import { ASYNC_FETCH_DELETE_FAVORITE, ASYNC_FETCH_FAVORITES_EVENTS } from '@/store/favorite/actions';
+import {
+  ASYNC_FETCH_DELETE_FAVORITE,
+  ASYNC_FETCH_FAVORITES_EVENTS,
+  setFavoritesEvents,
+  setFavoriteTodayLoaded,
+} from '@/store/favorite/actions';
 import { setUser } from '@/store/menu/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 import { rootSagaOf } from '@/store/rootSaga';
@@ -135,6 +145,17 @@ describe('favourites tab', () => {
     expect(screenViews()[0].data).toMatchObject({ numberOfFavourites: 2, categories: ['music', 'food', 'sport'] });
   });
 
+  it('Given a reload under the screen, then the loader shows again and the view is reported when the flag drops and when the page comes', async () => {
+    await db.addFavorites([favourite({ t: 'Avant' })]);
+    await mount();
+    act(() => void store.dispatch(setFavoriteTodayLoaded(false)));
+    expect(screen.queryByText('Avant')).toBeNull();
+    act(() => void store.dispatch(setFavoritesEvents([favourite({ t: 'Après' }), favourite()], true, 0)));
+    expect(screen.getByText('Après')).toBeVisible();
+    await settle();
+    expect(screenViews().map(({ data }) => (data as { numberOfFavourites: number }).numberOfFavourites)).toEqual([1, 1, 2]);
+  });
+
   it('Given the favourites already loaded, when the tab is shown again, then nothing is fetched nor reported', async () => {
     await db.addFavorites([favourite({ t: 'Expo' })]);
     const first = await mount();
@@ -221,5 +242,22 @@ describe('favourites tab', () => {
       await settle(20);
       expect(raised()).toBe(shadow);
     }
+  });
+
+  it('Given the screen pushed from the menu, when the back key is pressed, then it goes back; as tab content it leaves the key alone', async () => {
+    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    Navigation.registerComponent(ScreenNames.FAVORITE, () => FavoriteContainer, Bound);
+    render(<NavigationHost />);
+    await act(() => NavigationManager.pushScreen(ScreenNames.FAVORITE));
+    await settle();
+    expect(screen.getByTestId(TestIDs.FAVORITE)).toBeVisible();
+    act(() => void BackHandler.press());
+    await settle();
+    expect(shownStack().map(({ name }) => name)).toEqual([ScreenNames.QVTAB]);
+
+    const exits = BackHandler.exitAppCount();
+    await mount();
+    act(() => void BackHandler.press());
+    expect(BackHandler.exitAppCount()).toBe(exits + 1);
   });
 });

@@ -7,6 +7,7 @@ import type { Event } from '@/core/Event';
 import type { CategoryMap } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
+import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { ASYNC_MARK_FAVORITE_AS_DELETED } from '@/store/qvTab/actions';
 import { EventList } from '@/ui/EventList';
@@ -18,6 +19,8 @@ import { FavoriteItem } from './FavoriteItem';
 import { NoFavorite } from './NoFavorite';
 
 export interface FavoriteProps {
+  /** Given only when pushed as a screen of its own, not as the tab's content. */
+  componentId?: string;
   events: Event[];
   eventsLoaded: boolean;
   allEventsLoaded: boolean;
@@ -31,6 +34,14 @@ export interface FavoriteProps {
 }
 
 const FIRST_PAGE = 0;
+
+const leave = () => void NavigationManager.popScreen();
+
+// Pushed from the menu, the screen has no back control: the back key is the way back to the menu.
+function LeaveOnBackKey({ componentId }: { componentId: string }) {
+  useBackKeyWhileShown(componentId, leave, () => undefined);
+  return null;
+}
 
 /** The distinct category ids of the events, in the order first seen. */
 function categoriesOf(events: readonly Event[]): string[] {
@@ -49,7 +60,7 @@ function trackFavorite(events: readonly Event[]): void {
 
 /** The saved events, each sliding aside to be deleted; pages come from the favourites workflow. */
 export const Favorite = memo(function Favorite(props: FavoriteProps) {
-  const { events, eventsLoaded, categories } = props;
+  const { componentId, events, eventsLoaded, categories } = props;
   const [showToolbarShadow, setShowToolbarShadow] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -120,6 +131,7 @@ export const Favorite = memo(function Favorite(props: FavoriteProps) {
 
   return (
     <View style={styles.screen} {...automationProps(TestIDs.FAVORITE)}>
+      {componentId ? <LeaveOnBackKey componentId={componentId} /> : null}
       <QVTabToolbar title={strings.tabbar_favourites} shadow={showToolbarShadow} />
       {body}
     </View>
