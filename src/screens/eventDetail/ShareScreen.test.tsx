@@ -10,6 +10,7 @@ import { createRecordingStore } from '@/app/testing/recordingStore';
 import { shownStack, startStack } from '@/app/testing/shellNavigation';
 import { config } from '@/core/config';
 import type { Event } from '@/core/Event';
+import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import { makeEvent } from '@/core/testing/makeEvent';
@@ -24,6 +25,8 @@ import { createFakeLinking, type FakeLinking } from '@/platform/linking/fake';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { installShare } from '@/platform/share';
+import { createFakeSqlite } from '@/platform/sqlite/fake';
+import { DBAdapter } from '@/services/DBAdapter';
 import { createFakeShare, type FakeShare } from '@/platform/share/fake';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { ASYNC_DATABASE_ACTION, ASYNC_TRACK_EVENT_MANAGER } from '@/store/qvTab/actions';
@@ -40,6 +43,7 @@ const concert = () =>
 describe('share screen', () => {
   const analytics = setUpAnalyticsFakes();
   let seen: UnknownAction[];
+  let db: DBAdapter;
   let store: ReturnType<typeof createRecordingStore>['store'];
   let linking: FakeLinking;
   let clipboard: FakeClipboard;
@@ -48,7 +52,9 @@ describe('share screen', () => {
   let undo: (() => void)[];
 
   beforeEach(async () => {
-    ({ store, seen } = createRecordingStore({}));
+    db = new DBAdapter(createFakeSqlite());
+    await db.openConnection();
+    ({ store, seen } = createRecordingStore({ databaseActionsWatcher: () => databaseActionsWatcher(db) }));
     linking = createFakeLinking();
     clipboard = createFakeClipboard();
     share = createFakeShare();
@@ -168,11 +174,12 @@ describe('share screen', () => {
     await open();
     await press('Copier le lien');
     await press('Copier le lien');
-    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(counted()).toEqual([
       { key: 'SHARE_COPY', ids: ['42'] },
       { key: 'SHARE_COPY', ids: ['42'] },
     ]);
+    expect(await db.getAllTrackEvents()).toEqual([expect.objectContaining({ eventId: '42', shareCopyLinkCount: 2 })]);
     const shareEvents = analytics.ga.events().filter(({ category }) => category === 'cta_share_copy');
     expect(shareEvents).toEqual([
       expect.objectContaining({ action: 'music', label: 'TICKET' }),
