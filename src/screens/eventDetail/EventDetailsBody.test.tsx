@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import { makeEvent } from '@/core/testing/makeEvent';
+import { getWindowMetrics } from '@/platform/device';
 import { TestIDs } from '@/ui/TestIDs';
 import { detailIds } from './detailIds';
 import { EventDetails } from './EventDetails';
@@ -29,7 +30,10 @@ describe('event detail body', () => {
   beforeEach(() => {
     h = createDetailHarness();
   });
-  afterEach(() => h.restore());
+  afterEach(() => {
+    vi.useRealTimers();
+    h.restore();
+  });
 
   function showBody(event: Event, selectedCategory = 'all', onPressImage = vi.fn()) {
     h.open(event);
@@ -83,17 +87,30 @@ describe('event detail body', () => {
   it.each([
     [1, 0],
     [3, 3],
-  ])('Given %s pictures, then %s page dots show, the first one white', (count, dots) => {
+  ])('Given %s picture(s), then %s page dots show, the first one white', (count, dots) => {
     showBody(detailed({ i: Array.from({ length: count }, (_, n) => picture(n)) }));
     const shown = screen.queryAllByTestId(new RegExp(`^${detailIds.PAGE_DOT}`));
     expect(shown).toHaveLength(dots);
     if (dots) expect(shown[0]).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1.00)' });
   });
 
-  it('Given a tap on the picture, then the host is asked for the gallery at the shown picture', async () => {
+  it('Given a swipe to the second picture, once it settles, then the second dot is white and a tap asks for the gallery there', async () => {
     const { onPressImage } = showBody(detailed({ i: [picture(1), picture(2)] }));
-    await userEvent.click(screen.getAllByTestId(TestIDs.EVENT_CARD_IMAGE)[0]);
-    expect(onPressImage).toHaveBeenCalledWith(0);
+    const pages = screen.getAllByTestId(TestIDs.EVENT_CARD_IMAGE);
+    await userEvent.click(pages[0]);
+    expect(onPressImage).toHaveBeenLastCalledWith(0);
+    const carousel = pages[0].closest('[class*="overflowX"]') as Element;
+    vi.useFakeTimers();
+    // A drag is a run of scroll reports; the first only starts it.
+    for (const x of [0.5, 1]) {
+      carousel.scrollLeft = x * getWindowMetrics().width;
+      fireEvent.scroll(carousel);
+      act(() => vi.advanceTimersByTime(20));
+    }
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId(`${detailIds.PAGE_DOT}1`)).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1.00)' });
+    await userEvent.click(pages[1]);
+    expect(onPressImage).toHaveBeenLastCalledWith(1);
   });
 
   const pairs = [
@@ -102,12 +119,12 @@ describe('event detail body', () => {
     { cat: 'culture', scat: 'musee' },
   ];
   it.each([
-    ['a selected category with two matches: the last one', 'culture', pairs, 'MUSÉE'],
-    ['a selected category without match: the first pair', 'cinema', pairs, 'EXPOSITION'],
-    ['no selected category: the first pair', '', pairs, 'EXPOSITION'],
-    ['the sport category: its only match', 'sport', pairs, 'FOOTBALL'],
-  ])('Given %s, then the subcategory tag reads %s', (_case, selected, cats, tag) => {
-    showBody(detailed({ cats }), selected);
+    ['culture, with two matches: the last one', 'culture', 'MUSÉE'],
+    ['a category without match: the first pair', 'cinema', 'EXPOSITION'],
+    ['no category: the first pair', '', 'EXPOSITION'],
+    ['sport: its only match', 'sport', 'FOOTBALL'],
+  ])('Given the selected category %s, then the subcategory tag reads %s', (_case, selected, tag) => {
+    showBody(detailed({ cats: pairs }), selected);
     expect(screen.getByText(tag)).toBeInTheDocument();
   });
 
