@@ -108,6 +108,7 @@ describe('event detail body', () => {
       act(() => vi.advanceTimersByTime(20));
     }
     act(() => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
     expect(screen.getByTestId(`${detailIds.PAGE_DOT}1`)).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1.00)' });
     await userEvent.click(pages[1]);
     expect(onPressImage).toHaveBeenLastCalledWith(1);
