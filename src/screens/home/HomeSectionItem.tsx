@@ -41,6 +41,7 @@ export interface HomeSectionItemProps {
 const GPS_TIME_LIMIT_MS = 3000;
 // A card is seen once 70 % of it stayed inside its list's width for half a second.
 const listConf = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
+const noPosition = () => undefined;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One section of the home: its title row, then its loading skeleton or its row of cards. */
@@ -56,7 +57,8 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
   useEffect(() => {
     const load = async () => {
       let position: Position | undefined;
-      if (latest.current.waitForGps) position = await GPSManager.getPosition(GPS_TIME_LIMIT_MS);
+      // A failed position request counts as no position: the feed then uses the stored one.
+      if (latest.current.waitForGps) position = await GPSManager.getPosition(GPS_TIME_LIMIT_MS).catch(noPosition);
       latest.current.async_fetchHomeSectionData({ key: latest.current.sectionKey, preferences, position });
     };
     void load();

@@ -151,6 +151,14 @@ describe('home sections', () => {
     ]);
   });
 
+  it('Given the position request fails, then the by-category section still loads, without a position', async () => {
+    restoreLocation();
+    restoreLocation = installLocation({ ...location, getPosition: () => Promise.reject(new Error('no fix')) });
+    const home = await showSections({ preferences: declaring('concerts') });
+    const byCategory = home.loads().filter(({ key }) => key === '__byCategory');
+    expect(byCategory.map(({ position }) => position)).toEqual([undefined]);
+  });
+
   it('Given the invitations, when their buttons are pressed, then the preference screen opens and the GPS is handled', async () => {
     const home = await showSections();
     await userEvent.click(screen.getByTestId(TestIDs.HOME_SECTION_BTN_PREFS));
