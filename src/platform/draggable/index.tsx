@@ -13,6 +13,22 @@ const SETTLE_MS = 200;
 class HorizontalDraggable extends Component<HorizontalDraggableProps> {
   private x = 0;
   private grantX = 0;
+  private node: HTMLElement | null = null;
+  // The press that ended a drag is no tap: the browser still sends its click to the held content.
+  private dragged = false;
+
+  private readonly swallowClickAfterDrag = (e: MouseEvent) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  private readonly setNode = (node: unknown) => {
+    this.node?.removeEventListener('click', this.swallowClickAfterDrag, true);
+    this.node = node instanceof HTMLElement ? node : null;
+    this.node?.addEventListener('click', this.swallowClickAfterDrag, true);
+  };
 
   private follow(gesture: PanResponderGestureState): void {
     const { minX, maxX, animatedValueX } = this.props;
@@ -33,8 +49,14 @@ class HorizontalDraggable extends Component<HorizontalDraggableProps> {
   }
 
   private readonly responder = PanResponder.create({
+    // Asked on every press: a new press starts as a possible tap.
+    onStartShouldSetPanResponderCapture: () => {
+      this.dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_e, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
+      this.dragged = true;
       this.props.animatedValueX.stopAnimation((value) => {
         this.x = value;
       });
@@ -48,7 +70,10 @@ class HorizontalDraggable extends Component<HorizontalDraggableProps> {
   override render() {
     const { style, animatedValueX, children } = this.props;
     return (
-      <Animated.View {...this.responder.panHandlers} style={[style, { transform: [{ translateX: animatedValueX }] }]}>
+      <Animated.View
+        ref={this.setNode}
+        {...this.responder.panHandlers}
+        style={[style, { transform: [{ translateX: animatedValueX }] }]}>
         {children}
       </Animated.View>
     );
