@@ -19,6 +19,7 @@ import { buttonSpacing, styles, SUBTITLE_SIZE, TITLE_SIZE } from './Connection.s
 import { FacebookLoginButton, GoogleLoginButton, MailLoginButton } from './LoginButtons';
 import { NewsletterBox } from './NewsletterBox';
 import { signInWithApple } from './signInWithApple';
+import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface ConnectionProps {
@@ -104,50 +105,52 @@ export function Connection(props: ConnectionProps) {
   const top = ScreenHelper.getTop();
 
   return (
-    <View style={styles.screen} {...automationProps(TestIDs.SIGNIN_SCREEN)}>
-      {startedOnce ? (
-        <TouchableOpacity
-          onPress={() => void NavigationManager.popScreen()}
-          accessibilityRole="button"
-          style={[styles.back, { top }]}
-        >
-          <Image source={images.back_icon} style={styles.backIcon} />
-        </TouchableOpacity>
-      ) : null}
-      <View style={{ height: 60 + top }} />
-      <DidazezTitle fontSize={TITLE_SIZE}>{strings.app_name}</DidazezTitle>
-      <RegularText
-        text={props.showPreferencesText ? strings.v14_connection_from_pref_subtitle : strings.v14_connection_subtitle}
-        size={SUBTITLE_SIZE}
-      />
-      <View style={styles.buttons}>
-        {buttons.map(({ key, element }, i) => (
-          <Fragment key={key}>
-            {i > 0 ? <View style={{ height: spacing }} /> : null}
-            {element}
-          </Fragment>
-        ))}
-      </View>
-      <View style={[styles.bottom, { marginBottom: ScreenHelper.getBottom() + 20 }]}>
-        <NewsletterBox
-          checked={subscribeToNewsLetter}
-          onPress={() => props.setConnectionSubscribeToNewsLetter(!subscribeToNewsLetter)}
+    <ScreenLayer>
+      <View style={styles.screen} {...automationProps(TestIDs.SIGNIN_SCREEN)}>
+        {startedOnce ? (
+          <TouchableOpacity
+            onPress={() => void NavigationManager.popScreen()}
+            accessibilityRole="button"
+            style={[styles.back, { top }]}
+          >
+            <Image source={images.back_icon} style={styles.backIcon} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={{ height: 60 + top }} />
+        <DidazezTitle fontSize={TITLE_SIZE}>{strings.app_name}</DidazezTitle>
+        <RegularText
+          text={props.showPreferencesText ? strings.v14_connection_from_pref_subtitle : strings.v14_connection_subtitle}
+          size={SUBTITLE_SIZE}
         />
-        {startedOnce ? null : (
-          <View style={styles.legalRow}>
-            <LegalLink
-              text={strings.v14_connection_rgpd_2}
-              onPress={() => openPage(qvConstants.quivelleLegalUrl, strings.general_terms_of_service)}
-            />
-            <View style={styles.legalSpace} />
-            <LegalLink
-              text={strings.v14_connection_rgpd_4}
-              onPress={() => openPage(qvConstants.quivellePrivacyPolicyURL, strings.privacy_policy)}
-            />
-          </View>
-        )}
+        <View style={styles.buttons}>
+          {buttons.map(({ key, element }, i) => (
+            <Fragment key={key}>
+              {i > 0 ? <View style={{ height: spacing }} /> : null}
+              {element}
+            </Fragment>
+          ))}
+        </View>
+        <View style={[styles.bottom, { marginBottom: ScreenHelper.getBottom() + 20 }]}>
+          <NewsletterBox
+            checked={subscribeToNewsLetter}
+            onPress={() => props.setConnectionSubscribeToNewsLetter(!subscribeToNewsLetter)}
+          />
+          {startedOnce ? null : (
+            <View style={styles.legalRow}>
+              <LegalLink
+                text={strings.v14_connection_rgpd_2}
+                onPress={() => openPage(qvConstants.quivelleLegalUrl, strings.general_terms_of_service)}
+              />
+              <View style={styles.legalSpace} />
+              <LegalLink
+                text={strings.v14_connection_rgpd_4}
+                onPress={() => openPage(qvConstants.quivellePrivacyPolicyURL, strings.privacy_policy)}
+              />
+            </View>
+          )}
+        </View>
+        {props.loading || props.connectionLoading ? <OverlayLoader /> : null}
       </View>
-      {props.loading || props.connectionLoading ? <OverlayLoader /> : null}
-    </View>
+    </ScreenLayer>
   );
 }

@@ -16,6 +16,7 @@ import { styles } from './CreateAccount.styles';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
+import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
@@ -120,73 +121,75 @@ export function CreateAccount(props: CreateAccountProps) {
   };
 
   return (
-    <ScreenWithToolBar
-      toolbarText={strings.design_v12_create_account_title}
-      onBackPress={onBackPress}
-      loading={props.loading || props.connectionLoading}
-    >
-      <View style={mailFormStyles.form} {...automationProps(TestIDs.CREATE_ACCOUNT)}>
-        <QVMaterialTextInput
-          label={strings.login_ed_firstname}
-          value={firstName}
-          onChangeText={setFirstName}
-          error={marks.firstNameError ? strings.login_erro_firstname : ''}
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-          testID={TestIDs.CREATE_ACCOUNT_FIRST_NAME_INPUT}
-        />
-        <QVMaterialTextInput
-          inputRef={lastNameField}
-          label={strings.login_ed_lastname}
-          value={lastName}
-          onChangeText={setLastName}
-          error={marks.lastNameError ? strings.login_erro_lastname : ''}
-          returnKeyType="next"
-          onSubmitEditing={() => emailField.current?.focus()}
-          testID={TestIDs.CREATE_ACCOUNT_LAST_NAME_INPUT}
-        />
-        <QVMaterialTextInput
-          inputRef={emailField}
-          label={strings.login_ed_mail}
-          value={email}
-          onChangeText={setEmail}
-          error={marks.emailError ? strings.login_erro_mail_novalid : ''}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          testID={TestIDs.CREATE_ACCOUNT_MAIL_INPUT}
-        />
-        {/* The password's message stands in the line below the field. */}
-        <QVMaterialTextInput
-          inputRef={passwordField}
-          label={strings.login_ed_password}
-          value={password}
-          onChangeText={setPassword}
-          error=""
-          secureTextEntry
-          returnKeyType="done"
-          onSubmitEditing={onPressCreate}
-          testID={TestIDs.CREATE_ACCOUNT_PWD_INPUT}
-        />
-        <Text style={styles.passwordTextError}>{passwordMessages[marks.passwordError]}</Text>
-        <View style={mailFormStyles.button}>
-          <QVButton
-            label={strings.design_v12_create}
-            minWidth={250}
-            onPress={onPressCreate}
-            testID={TestIDs.CREATE_ACCOUNT_BTN}
+    <ScreenLayer>
+      <ScreenWithToolBar
+        toolbarText={strings.design_v12_create_account_title}
+        onBackPress={onBackPress}
+        loading={props.loading || props.connectionLoading}
+      >
+        <View style={mailFormStyles.form} {...automationProps(TestIDs.CREATE_ACCOUNT)}>
+          <QVMaterialTextInput
+            label={strings.login_ed_firstname}
+            value={firstName}
+            onChangeText={setFirstName}
+            error={marks.firstNameError ? strings.login_erro_firstname : ''}
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+            testID={TestIDs.CREATE_ACCOUNT_FIRST_NAME_INPUT}
           />
+          <QVMaterialTextInput
+            inputRef={lastNameField}
+            label={strings.login_ed_lastname}
+            value={lastName}
+            onChangeText={setLastName}
+            error={marks.lastNameError ? strings.login_erro_lastname : ''}
+            returnKeyType="next"
+            onSubmitEditing={() => emailField.current?.focus()}
+            testID={TestIDs.CREATE_ACCOUNT_LAST_NAME_INPUT}
+          />
+          <QVMaterialTextInput
+            inputRef={emailField}
+            label={strings.login_ed_mail}
+            value={email}
+            onChangeText={setEmail}
+            error={marks.emailError ? strings.login_erro_mail_novalid : ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            testID={TestIDs.CREATE_ACCOUNT_MAIL_INPUT}
+          />
+          {/* The password's message stands in the line below the field. */}
+          <QVMaterialTextInput
+            inputRef={passwordField}
+            label={strings.login_ed_password}
+            value={password}
+            onChangeText={setPassword}
+            error=""
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={onPressCreate}
+            testID={TestIDs.CREATE_ACCOUNT_PWD_INPUT}
+          />
+          <Text style={styles.passwordTextError}>{passwordMessages[marks.passwordError]}</Text>
+          <View style={mailFormStyles.button}>
+            <QVButton
+              label={strings.design_v12_create}
+              minWidth={250}
+              onPress={onPressCreate}
+              testID={TestIDs.CREATE_ACCOUNT_BTN}
+            />
+          </View>
+          <TouchableOpacity
+            onPress={() => void onPressHasAccount()}
+            accessibilityRole="button"
+            {...automationProps(TestIDs.CREATE_ACCOUNT_HAS_ACCOUNT_BTN)}
+            style={mailFormStyles.link}
+          >
+            <RegularText text={strings.v14_already_have_account} />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          onPress={() => void onPressHasAccount()}
-          accessibilityRole="button"
-          {...automationProps(TestIDs.CREATE_ACCOUNT_HAS_ACCOUNT_BTN)}
-          style={mailFormStyles.link}
-        >
-          <RegularText text={strings.v14_already_have_account} />
-        </TouchableOpacity>
-      </View>
-    </ScreenWithToolBar>
+      </ScreenWithToolBar>
+    </ScreenLayer>
   );
 }

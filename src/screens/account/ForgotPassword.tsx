@@ -9,6 +9,7 @@ import { QVButton } from '@/ui/QVButton';
 import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { mailFormStyles } from './mailForm.styles';
+import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface ForgotPasswordProps {
@@ -44,33 +45,35 @@ export function ForgotPassword(props: ForgotPasswordProps) {
   };
 
   return (
-    <ScreenWithToolBar toolbarText={strings.design_v12_reset_password} onBackPress={popScreen}>
-      <View style={mailFormStyles.form}>
-        <QVMaterialTextInput
-          label={strings.forgot_pwd_ed_mail}
-          value={email}
-          onChangeText={setEmail}
-          error={emailError ? strings.login_erro_mail_novalid : ''}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmField.current?.focus()}
-        />
-        <QVMaterialTextInput
-          inputRef={confirmField}
-          label={strings.forgot_pwd_ed_confirm_mail}
-          value={confirmEmail}
-          onChangeText={setConfirmEmail}
-          error={confirmEmailError ? strings.forgot_erro_mail_iden : ''}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={onPressReset}
-        />
-        <View style={mailFormStyles.button}>
-          <QVButton label={strings.design_v12_reset} minWidth={250} onPress={onPressReset} />
+    <ScreenLayer>
+      <ScreenWithToolBar toolbarText={strings.design_v12_reset_password} onBackPress={popScreen}>
+        <View style={mailFormStyles.form}>
+          <QVMaterialTextInput
+            label={strings.forgot_pwd_ed_mail}
+            value={email}
+            onChangeText={setEmail}
+            error={emailError ? strings.login_erro_mail_novalid : ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmField.current?.focus()}
+          />
+          <QVMaterialTextInput
+            inputRef={confirmField}
+            label={strings.forgot_pwd_ed_confirm_mail}
+            value={confirmEmail}
+            onChangeText={setConfirmEmail}
+            error={confirmEmailError ? strings.forgot_erro_mail_iden : ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={onPressReset}
+          />
+          <View style={mailFormStyles.button}>
+            <QVButton label={strings.design_v12_reset} minWidth={250} onPress={onPressReset} />
+          </View>
         </View>
-      </View>
-    </ScreenWithToolBar>
+      </ScreenWithToolBar>
+    </ScreenLayer>
   );
 }

@@ -14,6 +14,7 @@ import { automationProps, TestIDs } from '@/ui/TestIDs';
 import type { FinishCallback } from './CreateAccount';
 import { styles } from './LoginWithMail.styles';
 import { mailFormStyles } from './mailForm.styles';
+import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface LoginWithMailProps {
@@ -54,50 +55,52 @@ export function LoginWithMail(props: LoginWithMailProps) {
   };
 
   return (
-    <ScreenWithToolBar
-      toolbarText={strings.design_v12_email_sign_in}
-      onBackPress={onBackPress}
-      loading={props.loading || props.connectionLoading}
-    >
-      <View style={mailFormStyles.form} {...automationProps(TestIDs.MAIL_LOGIN_SCREEN)}>
-        <QVMaterialTextInput
-          label={strings.login_ed_mail}
-          value={email}
-          onChangeText={setEmail}
-          error={mailError ? strings.login_erro_mail_novalid : ''}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          testID={TestIDs.MAIL_LOGIN_INPUT_MAIL}
-        />
-        <QVMaterialTextInput
-          inputRef={passwordField}
-          label={strings.login_ed_password}
-          value={password}
-          onChangeText={setPassword}
-          error={passwordError ? strings.v14_login_error_pwd : ''}
-          secureTextEntry
-          returnKeyType="done"
-          onSubmitEditing={onPressLogin}
-          testID={TestIDs.MAIL_LOGIN_INPUT_PWD}
-        />
-        <View style={mailFormStyles.button}>
-          <QVButton
-            label={strings.design_v12_sign_in}
-            minWidth={250}
-            onPress={onPressLogin}
-            testID={TestIDs.MAIL_LOGIN_BTN_LOGIN}
+    <ScreenLayer>
+      <ScreenWithToolBar
+        toolbarText={strings.design_v12_email_sign_in}
+        onBackPress={onBackPress}
+        loading={props.loading || props.connectionLoading}
+      >
+        <View style={mailFormStyles.form} {...automationProps(TestIDs.MAIL_LOGIN_SCREEN)}>
+          <QVMaterialTextInput
+            label={strings.login_ed_mail}
+            value={email}
+            onChangeText={setEmail}
+            error={mailError ? strings.login_erro_mail_novalid : ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            testID={TestIDs.MAIL_LOGIN_INPUT_MAIL}
           />
+          <QVMaterialTextInput
+            inputRef={passwordField}
+            label={strings.login_ed_password}
+            value={password}
+            onChangeText={setPassword}
+            error={passwordError ? strings.v14_login_error_pwd : ''}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={onPressLogin}
+            testID={TestIDs.MAIL_LOGIN_INPUT_PWD}
+          />
+          <View style={mailFormStyles.button}>
+            <QVButton
+              label={strings.design_v12_sign_in}
+              minWidth={250}
+              onPress={onPressLogin}
+              testID={TestIDs.MAIL_LOGIN_BTN_LOGIN}
+            />
+          </View>
+          <TouchableOpacity
+            onPress={() => void NavigationManager.pushScreen(ScreenNames.FORGOT_PASSWORD)}
+            accessibilityRole="button"
+            style={mailFormStyles.link}
+          >
+            <Text style={styles.forgotPassword}>{`${strings.connexion_txv_forgot_pwd}?`}</Text>
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          onPress={() => void NavigationManager.pushScreen(ScreenNames.FORGOT_PASSWORD)}
-          accessibilityRole="button"
-          style={mailFormStyles.link}
-        >
-          <Text style={styles.forgotPassword}>{`${strings.connexion_txv_forgot_pwd}?`}</Text>
-        </TouchableOpacity>
-      </View>
-    </ScreenWithToolBar>
+      </ScreenWithToolBar>
+    </ScreenLayer>
   );
 }
