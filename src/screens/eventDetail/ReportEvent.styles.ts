@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 20, alignSelf: 'stretch', maxHeight: '80%' },
   title: { fontFamily: ui_constants.fontAvenirMedium, color: colors.v14_text_color },
   scrollContent: { paddingVertical: 10 },
-  line: { height: 1, backgroundColor: colors.v14_lightgrey, marginTop: 10 },
+  // The content's top space puts the line 10 points below the top.
+  line: { height: 1, backgroundColor: colors.v14_lightgrey },
   reason: {
     alignSelf: 'stretch',
     borderBottomWidth: 1,
