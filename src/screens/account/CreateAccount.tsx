@@ -13,6 +13,7 @@ import { RegularText } from '@/ui/RegularText';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { styles } from './CreateAccount.styles';
+import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
@@ -153,8 +154,7 @@ export function CreateAccount(props: CreateAccountProps) {
             value={email}
             onChangeText={setEmail}
             error={marks.emailError ? strings.login_erro_mail_novalid : ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...emailFieldProps}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
             testID={TestIDs.CREATE_ACCOUNT_MAIL_INPUT}

@@ -8,6 +8,7 @@ import { validateEmail } from '@/ui/emailValidator';
 import { QVButton } from '@/ui/QVButton';
 import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
+import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
@@ -53,8 +54,7 @@ export function ForgotPassword(props: ForgotPasswordProps) {
             value={email}
             onChangeText={setEmail}
             error={emailError ? strings.login_erro_mail_novalid : ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...emailFieldProps}
             returnKeyType="next"
             onSubmitEditing={() => confirmField.current?.focus()}
           />
@@ -64,8 +64,7 @@ export function ForgotPassword(props: ForgotPasswordProps) {
             value={confirmEmail}
             onChangeText={setConfirmEmail}
             error={confirmEmailError ? strings.forgot_erro_mail_iden : ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...emailFieldProps}
             returnKeyType="done"
             onSubmitEditing={onPressReset}
           />

@@ -13,6 +13,7 @@ import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import type { FinishCallback } from './CreateAccount';
 import { styles } from './LoginWithMail.styles';
+import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
@@ -67,8 +68,7 @@ export function LoginWithMail(props: LoginWithMailProps) {
             value={email}
             onChangeText={setEmail}
             error={mailError ? strings.login_erro_mail_novalid : ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...emailFieldProps}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
             testID={TestIDs.MAIL_LOGIN_INPUT_MAIL}
