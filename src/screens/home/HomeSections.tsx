@@ -79,7 +79,7 @@ export function HomeSections(props: HomeSectionsProps) {
             <HomeSectionItemContainer
               key={record.category}
               sectionKey={homeSections.byCategory}
-              title={category ? QVUtils.getSingularNameForCategory(category) : ''}
+              title={QVUtils.getSingularNameForCategory(category)}
               preferences={record}
               waitForGps={!hasGpsOnMount}
               onPressMore={() => {
