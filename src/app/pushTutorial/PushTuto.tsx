@@ -11,7 +11,7 @@ import { QvTitle } from '@/ui/QvTitle';
 import { RegularText } from '@/ui/RegularText';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { NavigationManager } from '../NavigationManager';
-import { initPreferredCategories } from './initPreferredCategories';
+import { initPreferredCategories } from '@/screens/profile/preferenceHelpers';
 import { styles, TITLE_SIZE } from './PushTuto.styles';
 import { PUSH_TUTORIAL_IDS } from './pushTutorialIds';
 

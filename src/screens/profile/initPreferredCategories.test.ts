@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Category } from '@/core/Category';
-import { initPreferredCategories } from './initPreferredCategories';
+import { initPreferredCategories } from './preferenceHelpers';
 
 const categoriesMap = new Map<string, Category>(
   [
