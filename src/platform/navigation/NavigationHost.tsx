@@ -37,7 +37,15 @@ export function useComponentListener(componentId: string, listener: ComponentLis
   }, [navigation, componentId, ownKey]);
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+// Each frame is its own stacking context: a screen's raised layers (page frame, loader) stay inside it
+// and never cover the overlays and alerts drawn after it.
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  isolation: 'isolate',
+};
 
 function Screen({ navigation, instance }: { navigation: NavigationEngine; instance: ScreenInstance }) {
   const registration = navigation.getRegistration(instance.name);

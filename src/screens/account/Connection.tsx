@@ -19,7 +19,6 @@ import { buttonSpacing, styles, SUBTITLE_SIZE, TITLE_SIZE } from './Connection.s
 import { FacebookLoginButton, GoogleLoginButton, MailLoginButton } from './LoginButtons';
 import { NewsletterBox } from './NewsletterBox';
 import { signInWithApple } from './signInWithApple';
-import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface ConnectionProps {
@@ -105,7 +104,7 @@ export function Connection(props: ConnectionProps) {
   const top = ScreenHelper.getTop();
 
   return (
-    <ScreenLayer>
+    <>
       <View style={styles.screen} {...automationProps(TestIDs.SIGNIN_SCREEN)}>
         {startedOnce ? (
           <TouchableOpacity
@@ -151,6 +150,6 @@ export function Connection(props: ConnectionProps) {
         </View>
         {props.loading || props.connectionLoading ? <OverlayLoader /> : null}
       </View>
-    </ScreenLayer>
+    </>
   );
 }

@@ -17,7 +17,6 @@ import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
-import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
@@ -122,7 +121,7 @@ export function CreateAccount(props: CreateAccountProps) {
   };
 
   return (
-    <ScreenLayer>
+    <>
       <ScreenWithToolBar
         toolbarText={strings.design_v12_create_account_title}
         onBackPress={onBackPress}
@@ -190,6 +189,6 @@ export function CreateAccount(props: CreateAccountProps) {
           </TouchableOpacity>
         </View>
       </ScreenWithToolBar>
-    </ScreenLayer>
+    </>
   );
 }

@@ -10,7 +10,6 @@ import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface ForgotPasswordProps {
@@ -46,7 +45,7 @@ export function ForgotPassword(props: ForgotPasswordProps) {
   };
 
   return (
-    <ScreenLayer>
+    <>
       <ScreenWithToolBar toolbarText={strings.design_v12_reset_password} onBackPress={popScreen}>
         <View style={mailFormStyles.form}>
           <QVMaterialTextInput
@@ -73,6 +72,6 @@ export function ForgotPassword(props: ForgotPasswordProps) {
           </View>
         </View>
       </ScreenWithToolBar>
-    </ScreenLayer>
+    </>
   );
 }

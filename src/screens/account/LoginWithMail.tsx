@@ -15,7 +15,6 @@ import type { FinishCallback } from './CreateAccount';
 import { styles } from './LoginWithMail.styles';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { ScreenLayer } from './ScreenLayer';
 import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface LoginWithMailProps {
@@ -56,7 +55,7 @@ export function LoginWithMail(props: LoginWithMailProps) {
   };
 
   return (
-    <ScreenLayer>
+    <>
       <ScreenWithToolBar
         toolbarText={strings.design_v12_email_sign_in}
         onBackPress={onBackPress}
@@ -101,6 +100,6 @@ export function LoginWithMail(props: LoginWithMailProps) {
           </TouchableOpacity>
         </View>
       </ScreenWithToolBar>
-    </ScreenLayer>
+    </>
   );
 }
