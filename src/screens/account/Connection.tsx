@@ -19,7 +19,7 @@ import { buttonSpacing, styles, SUBTITLE_SIZE, TITLE_SIZE } from './Connection.s
 import { FacebookLoginButton, GoogleLoginButton, MailLoginButton } from './LoginButtons';
 import { NewsletterBox } from './NewsletterBox';
 import { signInWithApple } from './signInWithApple';
-import { useBackKeyWhileShown } from './useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 
 export interface ConnectionProps {
   componentId: string;

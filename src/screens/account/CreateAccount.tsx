@@ -17,7 +17,7 @@ import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
-import { useBackKeyWhileShown } from './useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
 Object.assign(passwordValidate, {

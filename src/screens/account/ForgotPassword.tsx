@@ -10,7 +10,7 @@ import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { useBackKeyWhileShown } from './useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 
 export interface ForgotPasswordProps {
   componentId: string;

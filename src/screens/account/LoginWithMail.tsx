@@ -15,7 +15,7 @@ import type { FinishCallback } from './CreateAccount';
 import { styles } from './LoginWithMail.styles';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { useBackKeyWhileShown } from './useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 
 export interface LoginWithMailProps {
   componentId: string;

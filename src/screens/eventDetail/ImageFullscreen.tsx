@@ -17,7 +17,7 @@ import { buildImageURL } from '@/ui/buildImageURL';
 import { images } from '@/ui/images';
 import { RegularText } from '@/ui/RegularText';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
-import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import { PAGE_HEIGHT, PAGE_WIDTH, styles } from './ImageFullscreen.styles';
 
 export interface ImageFullscreenProps extends NavigationComponentProps {

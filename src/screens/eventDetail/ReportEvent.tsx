@@ -9,7 +9,7 @@ import { isIOS } from '@/platform/device';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
-import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import { IOS_REASON_TOP_INSET, styles } from './ReportEvent.styles';
 
 export interface ReportEventProps extends NavigationComponentProps {

@@ -16,7 +16,7 @@ import { buildImageURL } from '@/ui/buildImageURL';
 import { images } from '@/ui/images';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { TestIDs } from '@/ui/TestIDs';
-import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import { IconTextRightArrow } from './IconTextRightArrow';
 import { HEADER_HEIGHT, WINDOW_WIDTH, styles } from './ShareScreen.styles';
 

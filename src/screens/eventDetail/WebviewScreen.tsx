@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { WebViewContext } from '@/platform/webView';
 import { ToolBarBackAndText } from '@/ui/ToolBarBackAndText';
-import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import { styles } from './WebviewScreen.styles';
 
 export interface WebviewScreenProps extends NavigationComponentProps {

@@ -7,7 +7,7 @@ import type { Event } from '@/core/Event';
 import type { CategoryMap } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
-import { useBackKeyWhileShown } from '@/screens/account/useBackKeyWhileShown';
+import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { ASYNC_MARK_FAVORITE_AS_DELETED } from '@/store/qvTab/actions';
 import { EventList } from '@/ui/EventList';
