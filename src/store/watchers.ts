@@ -4,6 +4,8 @@ import { splashWatcher } from '@/app/splash/splashWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { connectionWatcher } from '@/screens/account/connectionWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
+import { ticketDetailWatcher } from '@/screens/booking/ticketDetailWatcher';
+import { ticketListWatcher } from '@/screens/booking/ticketListWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
 import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
@@ -24,6 +26,8 @@ export const watchers: WatcherTable = {
   favoriteSaga,
   connectionWatcher,
   menuWatcher,
+  ticketListWatcher,
+  ticketDetailWatcher,
   databaseActionsWatcher,
   gpsWatcher,
   searchWatcher,
