@@ -10,6 +10,7 @@ import { ImageFullscreen } from '@/screens/eventDetail/ImageFullscreen';
 import { ReportEvent } from '@/screens/eventDetail/ReportEvent';
 import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
+import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -55,7 +56,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.EVENT_DETAILS, kind: 'store', register: bound(() => CardDetailContainer) },
   // The search results are created inside the gesture library's root view when they land.
   { id: ScreenNames.MAP_LIST, kind: 'store' },
-  { id: ScreenNames.SUBCAT_FILTER, kind: 'store' },
+  { id: ScreenNames.SUBCAT_FILTER, kind: 'store', register: bound(() => SubcatFilterContainer) },
   { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
   { id: ScreenNames.SEARCH, kind: 'store', register: bound(() => CategoriesContainer) },
   { id: ScreenNames.SIGN_IN, kind: 'store', register: bound(() => ConnectionContainer) },
