@@ -3,7 +3,9 @@ import { onBoardingSaga } from '@/app/onboarding/onBoardingSaga';
 import { splashWatcher } from '@/app/splash/splashWatcher';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { connectionWatcher } from '@/screens/account/connectionWatcher';
+import { bookingWatcher } from '@/screens/booking/bookingWatcher';
 import { menuWatcher } from '@/screens/account/menuWatcher';
+import { profileWatcher } from '@/screens/profile/profileWatcher';
 import { ticketDetailWatcher } from '@/screens/booking/ticketDetailWatcher';
 import { ticketListWatcher } from '@/screens/booking/ticketListWatcher';
 import { rootWatcher } from '@/services/rootWatcher';
@@ -25,7 +27,9 @@ export const watchers: WatcherTable = {
   cardDetailWatcher,
   favoriteSaga,
   connectionWatcher,
+  profileWatcher,
   menuWatcher,
+  bookingWatcher,
   ticketListWatcher,
   ticketDetailWatcher,
   databaseActionsWatcher,

@@ -1,0 +1,122 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import { qvConstants, storageKeys } from '@/core/constants';
+import { QVLog } from '@/core/QVLog';
+import type { User } from '@/core/User';
+import { NavigationManager } from '@/app/NavigationManager';
+import { Analytics } from '@/analytics/Analytics';
+import { Storage } from '@/platform/storage';
+import { API, type ProfileChange } from '@/services/API';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { codeError } from '@/services/codeError';
+import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
+import type {
+  async_updatePictureFromGallery,
+  async_updatePictures,
+  UpdateProfileParams,
+} from '@/store/profile/actions';
+import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
+import { selector_cityId } from '@/workflows/discoverySelectors';
+import { asUserRecord, saga_keepUser, selector_user } from '@/screens/account/userRecord';
+
+const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
+const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
+const CODE_UPLOAD = `${codeError.SAGA_UPDATE_PROFILE}C`;
+const CODE_PICTURES = `${codeError.SAGA_UPDATE_PROFILE}D`;
+
+/**
+ * Sends the profile and keeps the returned account under the token that was sent. A direct call from
+ * another workflow gets no defaults: no screen means no pop, no `useLoader` means no loader.
+ */
+export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
+  const { user, screen, useLoader, onFinish, subscribeToNewsLetter } = args;
+  try {
+    if (useLoader) yield put(showOverlayLoader());
+    if (!user) throw new Error('No profile to send');
+    const { lastName, phone, birthYear, gender } = user;
+    const token = user.token ?? '';
+    const change: ProfileChange = {
+      email: user.email ?? '',
+      firstName: user.firstName ?? '',
+      lastName,
+      phone,
+      birthYear,
+      gender,
+      token,
+      subscribeToNewsLetter,
+    };
+    const [res]: [Response] = yield all([
+      call(API.changeAccount, change),
+      delay(qvConstants.min_loader_display_time),
+    ]);
+    if (res.status === 200) {
+      const reply = asUserRecord(yield call([res, res.json]));
+      if (!reply) throw new Error('The reply is not an account record');
+      // The session stays the one that was sent; a token in the reply is not ours to take.
+      const changed: User = { ...reply, token };
+      yield call(saga_keepUser, changed);
+      const cityId: string = yield select(selector_cityId);
+      void Analytics.trackUser(changed, false, cityId);
+    } else {
+      alertGenericMessage(CODE_REFUSED);
+    }
+    if (useLoader) yield put(hideOverlayLoader());
+    if (screen) yield call(NavigationManager.popScreen);
+    if (onFinish) {
+      yield call(NavigationManager.popScreen);
+      onFinish(true);
+    }
+  } catch (error) {
+    QVLog('saga_updateProfile:err', String(error));
+    if (useLoader) yield put(hideOverlayLoader());
+    alertGenericMessage(CODE_FAILED);
+  }
+}
+
+/** An account reply worth keeping: only a record with an id replaces the held user. */
+function* keepReplyWithId(reply: unknown): SagaIterator {
+  const user = asUserRecord(reply);
+  if (user && typeof user.id === 'string' && user.id !== '') yield call(saga_keepUser, user);
+}
+
+/** Uploads one picture of the photo library and keeps the account the backend returns. */
+export function* saga_updateProfilePictureFromGallery(
+  action: ReturnType<typeof async_updatePictureFromGallery>,
+): SagaIterator {
+  try {
+    yield put(showOverlayLoader());
+    const reply: unknown = yield call(API.uploadPicture, action.token, action.uri, action.isProfilePicture);
+    yield call(keepReplyWithId, reply);
+    yield put(hideOverlayLoader());
+  } catch (error) {
+    QVLog('saga_updateProfilePictureFromGallery:err', String(error));
+    yield put(hideOverlayLoader());
+    alertGenericMessage(CODE_UPLOAD);
+  }
+}
+
+/** Replaces the whole picture list of the held account. */
+export function* saga_updatePictures(action: ReturnType<typeof async_updatePictures>): SagaIterator {
+  try {
+    yield put(showOverlayLoader());
+    const held: User | null = yield select(selector_user);
+    if (!held?.token) throw new Error('No user is held');
+    const reply: unknown = yield call(API.updatePictures, held.token, action.pictures);
+    yield call(keepReplyWithId, reply);
+    yield put(hideOverlayLoader());
+  } catch (error) {
+    yield put(hideOverlayLoader());
+    alertGenericMessage(CODE_PICTURES);
+    QVLog('saga_updatePictures:err', String(error));
+  }
+}
+
+/** The picture tip has been seen: for good, so the flag is stored before the store hears of it. */
+export function* saga_imageProfileTutorialDone(): SagaIterator {
+  try {
+    yield call([Storage, Storage.setBoolean], storageKeys.isImageProfileTutorialDone, true);
+    yield put(setIsImageProfileTutorialDone(true));
+  } catch {
+    // The tip simply shows again next time.
+  }
+}
