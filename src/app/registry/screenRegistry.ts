@@ -9,6 +9,8 @@ import { CardDetailContainer } from '@/screens/eventDetail/CardDetailContainer';
 import { ImageFullscreen } from '@/screens/eventDetail/ImageFullscreen';
 import { ReportEvent } from '@/screens/eventDetail/ReportEvent';
 import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
+import { NotificationScreenContainer } from '@/screens/profile/NotificationScreenContainer';
+import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
 import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
@@ -51,8 +53,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
   { id: ScreenNames.SETTINGS, kind: 'store' },
   { id: ScreenNames.PROFILE, kind: 'store' },
-  { id: ScreenNames.NOTIFICATION, kind: 'store' },
-  { id: ScreenNames.PREFERENCES, kind: 'store' },
+  { id: ScreenNames.NOTIFICATION, kind: 'store', register: bound(() => NotificationScreenContainer) },
+  { id: ScreenNames.PREFERENCES, kind: 'store', register: bound(() => PreferenceScreenContainer) },
   { id: ScreenNames.EVENT_DETAILS, kind: 'store', register: bound(() => CardDetailContainer) },
   // The search results are created inside the gesture library's root view when they land.
   { id: ScreenNames.MAP_LIST, kind: 'store' },
