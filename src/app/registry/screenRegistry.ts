@@ -14,6 +14,8 @@ import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenCon
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
 import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
+import { TicketDetailContainer } from '@/screens/booking/TicketDetailContainer';
+import { TicketListContainer } from '@/screens/booking/TicketListContainer';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
@@ -65,10 +67,10 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.CREATE_ACCOUNT, kind: 'store', register: bound(() => CreateAccountContainer) },
   { id: ScreenNames.EMAIL_LOGIN, kind: 'store', register: bound(() => LoginWithMailContainer) },
   { id: ScreenNames.FORGOT_PASSWORD, kind: 'store', register: bound(() => ForgotPasswordContainer) },
-  { id: ScreenNames.TICKET_LIST, kind: 'store' },
+  { id: ScreenNames.TICKET_LIST, kind: 'store', register: bound(() => TicketListContainer) },
   { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store' },
   { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
-  { id: ScreenNames.TICKET_DETAILS, kind: 'store' },
+  { id: ScreenNames.TICKET_DETAILS, kind: 'store', register: bound(() => TicketDetailContainer) },
   { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store', register: bound(() => WebviewScreenContainer) },
   { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
   { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', register: plain(() => ImageFullscreen), needsRequestProps: true },
