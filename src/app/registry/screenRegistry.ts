@@ -12,6 +12,7 @@ import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer
 import { NotificationScreenContainer } from '@/screens/profile/NotificationScreenContainer';
 import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
+import { MapDebugContainer } from '@/screens/search/map/MapDebugContainer';
 import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
 import { TicketDetailContainer } from '@/screens/booking/TicketDetailContainer';
@@ -75,7 +76,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
   { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', register: plain(() => ImageFullscreen), needsRequestProps: true },
   { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', register: plain(() => ReportEvent), needsRequestProps: true },
-  { id: ScreenNames.MAP_DEBUG, kind: 'store' },
+  { id: ScreenNames.MAP_DEBUG, kind: 'store', register: bound(() => MapDebugContainer) },
   { id: ScreenNames.PUSH_TUTO, kind: 'store', register: bound(() => PushTutoContainer) },
   { id: ScreenNames.APP_DOWN, kind: 'store', register: bound(() => AppDownContainer) },
 ];
