@@ -27,27 +27,22 @@ import { addTicket } from '@/store/ticketList/actions';
 import { ASYNC_SET_TICKET_DETAIL } from '@/store/ticketDetail/actions';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { bookingWatcher } from './bookingWatcher';
+import { makeBookingUser } from './testing/bookingHarness';
 
 const analytics = setUpAnalyticsFakes();
 
 type Route = (request: SentRequest) => Response | Promise<Response>;
 const product = (fields: Partial<ProductModel> = {}) =>
   Object.assign(new ProductModel('p1', 'Entrée', '', 1250, 1500, 0, 5), fields);
-const makeUser = (fields: Partial<User> = {}): User => ({
-  id: 'u1',
-  token: 'tok-1',
-  userType: 'Mail',
-  firstName: 'Ana',
-  lastName: 'Lima',
-  email: 'ana@quivelle.test',
-  phone: '0601020304',
-  emailTop: false,
-  emailCustom: false,
-  pushAmazingEvents: true,
-  pushCustomEvents: false,
-  pushGoodDealEvents: true,
-  ...fields,
-});
+const makeUser = (fields: Partial<User> = {}): User =>
+  makeBookingUser({
+    emailTop: false,
+    emailCustom: false,
+    pushAmazingEvents: true,
+    pushCustomEvents: false,
+    pushGoodDealEvents: true,
+    ...fields,
+  });
 const makeInfo = (fields: Partial<BookingInfo> = {}): BookingInfo => ({
   token: 'tok-1',
   firstName: 'Ana',
