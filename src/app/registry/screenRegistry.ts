@@ -12,6 +12,7 @@ import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer
 import { NotificationScreenContainer } from '@/screens/profile/NotificationScreenContainer';
 import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
+import { MapListContainer } from '@/screens/search/MapListContainer';
 import { MapDebugContainer } from '@/screens/search/map/MapDebugContainer';
 import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
 import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenContainer';
@@ -59,8 +60,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.NOTIFICATION, kind: 'store', register: bound(() => NotificationScreenContainer) },
   { id: ScreenNames.PREFERENCES, kind: 'store', register: bound(() => PreferenceScreenContainer) },
   { id: ScreenNames.EVENT_DETAILS, kind: 'store', register: bound(() => CardDetailContainer) },
-  // The search results are created inside the gesture library's root view when they land.
-  { id: ScreenNames.MAP_LIST, kind: 'store' },
+  // The browser's responder system carries the map's gestures: no gesture root view is needed here.
+  { id: ScreenNames.MAP_LIST, kind: 'store', register: bound(() => MapListContainer) },
   { id: ScreenNames.SUBCAT_FILTER, kind: 'store', register: bound(() => SubcatFilterContainer) },
   { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
   { id: ScreenNames.SEARCH, kind: 'store', register: bound(() => CategoriesContainer) },

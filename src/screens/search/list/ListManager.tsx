@@ -1,0 +1,194 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Analytics } from '@/analytics/Analytics';
+import { TrackEventManger } from '@/analytics/TrackEventManger';
+import { CAN_WATCH } from '@/app/GPSManager';
+import { NavigationManager } from '@/app/NavigationManager';
+import { categoryAroundMe, qvConstants } from '@/core/constants';
+import type { Event } from '@/core/Event';
+import { QVUtils, type CategoryMap } from '@/core/QVUtils';
+import { ScreenHelper } from '@/core/ScreenHelper';
+import { ScreenNames } from '@/core/ScreenNames';
+import { strings } from '@/core/strings';
+import { BackHandler } from '@/platform/backHandler';
+import { isIOS } from '@/platform/device';
+import { openEventFromList } from '@/screens/home/openEventFromList';
+import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
+import { LIST_SORT_ENUM, type ListSort } from '@/store/listSearch/actions';
+import { EventList } from '@/ui/EventList';
+import { LoaderView } from '@/ui/LoaderView';
+import { MarginVertical } from '@/ui/MarginVertical';
+import { QVButton } from '@/ui/QVButton';
+import { RegularText } from '@/ui/RegularText';
+import { automationProps, TestIDs } from '@/ui/TestIDs';
+import { ui_constants } from '@/ui/ui_constants';
+import { MapListFilter } from '../filter/MapListFilter';
+import { MapListToolbar } from '../results/MapListToolbar';
+import { styles } from './ListManager.styles';
+
+export interface ListManagerProps {
+  categories: CategoryMap;
+  selectedCategory: string;
+  selectedSubCategories: string[] | null;
+  budgetFilter: number;
+  date: string;
+  events: Event[];
+  eventsLoaded: boolean;
+  allEventsLoaded: boolean;
+  /** The last page stored, 0 for the first. */
+  pagination: number;
+  sort: ListSort;
+  gpsStatus: number;
+  showEventCardDetail: (params: ShowEventCardDetailParams) => unknown;
+  async_trackEventManager: (key: string, events: Event[]) => unknown;
+  setSearchMode: (mode: number) => unknown;
+  async_fetchEventsForSearchList: (pagination: number, sort: ListSort) => unknown;
+  setSearchListSortType: (sort: ListSort) => unknown;
+}
+
+const FIRST_PAGE = 0;
+const MAP_MODE = 1;
+const NO_BUDGET_LIMIT = -1;
+
+const onBackPress = (): boolean => {
+  void NavigationManager.popScreen();
+  return true;
+};
+
+/** On iOS a layout reports its first screenful again: the same events, in any order, count once. */
+export function trackerEventsAreTheSame(events: readonly Event[], previousEvents: readonly Event[]): boolean {
+  if (!isIOS()) return false;
+  if (events.length !== previousEvents.length) return false;
+  return previousEvents.every((previous) => events.some((event) => event.id === previous.id));
+}
+
+function isFilterActive(selectedSubCategories: string[] | null, budgetFilter: number): boolean {
+  return selectedSubCategories !== null || budgetFilter !== NO_BUDGET_LIMIT;
+}
+
+function EndListComponent({ allEventsLoaded }: { allEventsLoaded: boolean }) {
+  if (allEventsLoaded) return null;
+  return (
+    <View style={styles.footer}>
+      <LoaderView />
+    </View>
+  );
+}
+
+/** The list mode of the search results: sorted pages of event cards, filtered by day and subcategories. */
+export const ListManager = memo(function ListManager(props: ListManagerProps) {
+  const { categories, selectedCategory, date, events, eventsLoaded, allEventsLoaded, sort } = props;
+  const [listKey, setListKey] = useState(0);
+  const [nowDate] = useState(() => QVUtils.getTodayAsDDMMYYYY());
+  const previousEvents = useRef<readonly Event[]>([]);
+  const latest = useRef(props);
+  const previous = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const { gpsStatus, setSearchListSortType, async_fetchEventsForSearchList } = latest.current;
+    // A sort picked during an earlier visit is not kept.
+    const mountSort = gpsStatus === CAN_WATCH ? LIST_SORT_ENUM.DISTANCE : LIST_SORT_ENUM.BY_SESSION;
+    setSearchListSortType(mountSort);
+    async_fetchEventsForSearchList(FIRST_PAGE, mountSort);
+    void Analytics.trackListScreen();
+    // Kept while screens are pushed above: theirs, installed later, answer first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = props;
+    // Every filter write brings a fresh list, so identity tells a new filter.
+    if (
+      before.selectedSubCategories !== props.selectedSubCategories ||
+      before.budgetFilter !== props.budgetFilter ||
+      before.date !== props.date
+    ) {
+      setListKey((key) => key + 1);
+      props.async_fetchEventsForSearchList(FIRST_PAGE, props.sort);
+    }
+    if (before.sort !== props.sort) props.async_fetchEventsForSearchList(FIRST_PAGE, props.sort);
+  }, [props]);
+
+  const categoryObj = categories.get(selectedCategory);
+
+  const onPressCard = async (event: Event) => {
+    await openEventFromList(event, ScreenNames.SEARCH, {
+      showEventCardDetail: latest.current.showEventCardDetail,
+      waitForPush: true,
+    });
+    latest.current.async_trackEventManager(TrackEventManger.DETAILS_SEARCH, [event]);
+  };
+
+  const onViewableEvent = (seen: Event[]) => {
+    if (trackerEventsAreTheSame(seen, previousEvents.current)) return;
+    latest.current.async_trackEventManager(TrackEventManger.SHOW_SEARCH, seen);
+    previousEvents.current = seen;
+  };
+
+  const onEndReach = () => {
+    const { allEventsLoaded: allLoaded, pagination, sort: currentSort } = latest.current;
+    if (!allLoaded) latest.current.async_fetchEventsForSearchList(pagination + 1, currentSort);
+  };
+
+  const onPressShowMap = () => {
+    if (latest.current.selectedCategory === categoryAroundMe.id) return;
+    latest.current.setSearchMode(MAP_MODE);
+  };
+
+  const renderNoEvents = () => (
+    <View style={styles.empty}>
+      <RegularText
+        text={
+          isFilterActive(props.selectedSubCategories, props.budgetFilter)
+            ? strings.v14_no_events_for_filter
+            : strings.v14_no_events_for_now
+        }
+      />
+      <MarginVertical top={20} />
+      <QVButton label={strings.back_to_home} onPress={onBackPress} />
+    </View>
+  );
+
+  let body = null;
+  if (!eventsLoaded) body = <LoaderView />;
+  else if (events.length > 0)
+    body = (
+      <EventList
+        key={listKey + sort}
+        events={events}
+        categories={categories}
+        screen={ScreenNames.HOME}
+        categoryObj={categoryObj}
+        onPressCard={(event) => void onPressCard(event)}
+        onViewableEvent={onViewableEvent}
+        onEndReached={onEndReach}
+        useHourInsteadOfTimer={date !== nowDate}
+        ListFooterComponent={<EndListComponent allEventsLoaded={allEventsLoaded} />}
+      />
+    );
+  else if (allEventsLoaded) body = renderNoEvents();
+
+  const title = selectedCategory === qvConstants.categoryAllId ? '' : QVUtils.getSingularNameForCategory(categoryObj);
+  return (
+    <View style={styles.screen} {...automationProps(TestIDs.SEARCH_LIST_SCREEN)}>
+      <View style={[styles.toolbarRoom, { height: ui_constants.toolbarHeight + ScreenHelper.getTop() }]} />
+      <MapListToolbar
+        title={title}
+        rightTitle={categoryObj?.disableMap === true ? '' : strings.v14_show_map}
+        onPressChangeMode={onPressShowMap}
+        onBackPress={onBackPress}
+      />
+      {categoryObj?.disableFilter === true ? null : (
+        <View style={styles.filterBox}>
+          <MapListFilter selectedSubcategories={props.selectedSubCategories} enableSort />
+        </View>
+      )}
+      {body}
+    </View>
+  );
+});
