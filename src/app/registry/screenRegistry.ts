@@ -19,6 +19,7 @@ import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenConta
 import { TicketDetailContainer } from '@/screens/booking/TicketDetailContainer';
 import { TicketListContainer } from '@/screens/booking/TicketListContainer';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
+import { ProductsChoiceContainer } from '@/screens/booking/ProductsChoiceContainer';
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
 import { NotificationIOSContainer } from '../onboarding/NotificationIOSContainer';
@@ -70,7 +71,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.EMAIL_LOGIN, kind: 'store', register: bound(() => LoginWithMailContainer) },
   { id: ScreenNames.FORGOT_PASSWORD, kind: 'store', register: bound(() => ForgotPasswordContainer) },
   { id: ScreenNames.TICKET_LIST, kind: 'store', register: bound(() => TicketListContainer) },
-  { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store' },
+  { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store', register: bound(() => ProductsChoiceContainer) },
   { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
   { id: ScreenNames.TICKET_DETAILS, kind: 'store', register: bound(() => TicketDetailContainer) },
   { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store', register: bound(() => WebviewScreenContainer) },
