@@ -11,9 +11,9 @@ import { SET_CONNECTION_ACTION_ON_FINISH } from '@/store/connection/actions';
 import { setCategories } from '@/store/filter/actions';
 import { ASYNC_INIT_PREFERENCE_PROFILE_AND_POP, setUser, setUserPreferences } from '@/store/menu/actions';
 import { TestIDs } from '@/ui/TestIDs';
-import { onTop, setUpProfileScreens } from './testing/profileScreens';
+import { onTop, setUpPreferenceScreens } from './testing/preferenceScreens';
 
-const h = setUpProfileScreens();
+const h = setUpPreferenceScreens();
 
 const category = (id: string, name: string, subs: [string, string][] = [], fields: Partial<Category> = {}): Category => ({
   id,
