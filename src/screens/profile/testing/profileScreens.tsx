@@ -1,4 +1,4 @@
-import { act, render, within } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -8,6 +8,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { storageKeys } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
+import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
 import { shownStack } from '@/app/testing/shellNavigation';
 import { installAlert } from '@/platform/alert';
@@ -15,29 +16,24 @@ import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { setOS } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
-import { installPermissions } from '@/platform/permissions';
-import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
-import { installPush } from '@/platform/push';
-import { createFakePush } from '@/platform/push/fake';
+import { installPhotoLibrary } from '@/platform/photoLibrary';
+import { createFakePhotoLibrary, type FakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { installSocialSignIn } from '@/platform/socialSignIn';
+import { createFakeSocialSignIn, type FakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { Storage } from '@/platform/storage';
-import { ConnectionContainer } from '@/screens/account/ConnectionContainer';
-import { connectionWatcher } from '@/screens/account/connectionWatcher';
-import { menuWatcher } from '@/screens/account/menuWatcher';
-import { routes, type Route } from '@/screens/account/testing/accountHarness';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
-import { closeAllPopups } from '@/workflows/testing/popups';
-import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
+import { setAppConfig } from '@/store/app/actions';
+import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
-import { NotificationScreenContainer } from '../NotificationScreenContainer';
-import { PreferenceScreenContainer } from '../PreferenceScreenContainer';
-
-const Blank = () => null;
-const BLANKS = [ScreenNames.QVTAB, ScreenNames.MENU, ScreenNames.PUSH_TUTO, ScreenNames.WEBVIEW_SCREEN];
+import { makeUser, routes } from '@/screens/account/testing/accountHarness';
+import { PhotoPicker } from '../PhotoPicker';
+import { ProfileContainer } from '../ProfileContainer';
+import { profileWatcher } from '../profileWatcher';
 
 /**
- * The preference and notification screens, with the real sign-in screen, bound to the real store with the
- * menu and sign-in workflows and a recorder of every action; fake fetch, alert, push and permission layers.
+ * The profile editor and the photo picker over the real store with profileWatcher and a recorder of
+ * every action, drawn by the navigation host over fake fetch, alert, photo library and Facebook layers.
  */
 export function setUpProfileScreens() {
   const analytics = setUpAnalyticsFakes();
@@ -45,7 +41,8 @@ export function setUpProfileScreens() {
     store: AppStore;
     fetcher: ReturnType<typeof installFakeFetch>;
     alerts: FakeAlert;
-    permissions: FakePermissions;
+    social: FakeSocialSignIn;
+    library: FakePhotoLibrary;
     actions: UnknownAction[];
   };
   const undo: (() => void)[] = [];
@@ -57,24 +54,22 @@ export function setUpProfileScreens() {
     function* recorder(): SagaIterator {
       for (;;) seen.push(yield take('*'));
     }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, connectionWatcher, menuWatcher }));
-    h.store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
+    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, profileWatcher }));
     const Bound = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
-    Navigation.registerComponent(ScreenNames.PREFERENCES, () => PreferenceScreenContainer, Bound);
-    Navigation.registerComponent(ScreenNames.NOTIFICATION, () => NotificationScreenContainer, Bound);
-    Navigation.registerComponent(ScreenNames.SIGN_IN, () => ConnectionContainer, Bound);
-    BLANKS.forEach((name) => Navigation.registerComponent(name, () => Blank));
+    Navigation.registerComponent(ScreenNames.PROFILE, () => ProfileContainer, Bound);
+    Navigation.registerComponent(ScreenNames.PHOTO_PICKER, () => PhotoPicker);
+    Navigation.registerComponent(ScreenNames.QVTAB, () => () => null);
     h.fetcher = installFakeFetch(routes({}));
     h.alerts = createFakeAlert();
-    h.permissions = createFakePermissions();
-    undo.push(installAlert(h.alerts), installPush(createFakePush()), installPermissions(h.permissions));
+    h.social = createFakeSocialSignIn();
+    h.library = createFakePhotoLibrary();
+    undo.push(installAlert(h.alerts), installSocialSignIn(h.social), installPhotoLibrary(h.library));
     setOS('android');
   });
   afterEach(async () => {
-    closeAllPopups();
+    while (NavigationManager.isPopupVisible()) await act(() => NavigationManager.hidePopUp());
     NavigationManager._lastCommandTimeStamp = 0;
-    // A blank root unmounts the screens, which let go of the back key.
-    await act(() => NavigationManager.setRootStackComponent(ScreenNames.MENU));
+    await act(() => NavigationManager.setRootStackComponent(ScreenNames.QVTAB));
     undo.splice(0).forEach((restore) => restore());
     vi.unstubAllGlobals();
   });
@@ -84,28 +79,20 @@ export function setUpProfileScreens() {
   return Object.assign(h, {
     analytics,
     settle,
-    /** Answers the backend by the end of the request's path. */
-    answer: (table: Record<string, Route | Response | unknown>) => h.fetcher.answerWith(routes(table)),
-    /** Draws a stack, bottom first, and waits for it to appear. */
-    async open(screens: string[]) {
+    /** Holds the user (and the app configuration), then opens the editor over the tab host. */
+    async openProfile(user: Partial<User> = {}, enableFacebookPhotos = false) {
+      h.store.dispatch(setUser(makeUser(user)));
+      h.store.dispatch(setAppConfig({ enableFacebookPhotos }));
       render(<NavigationHost />);
-      const [root = '', ...above] = screens;
       NavigationManager._lastCommandTimeStamp = 0;
-      await act(() => NavigationManager.setRootStackComponent(root));
-      for (const id of above) {
-        NavigationManager._lastCommandTimeStamp = 0;
-        await act(() => NavigationManager.pushScreen(id));
-      }
+      await act(() => NavigationManager.setRootStackComponent(ScreenNames.QVTAB));
+      NavigationManager._lastCommandTimeStamp = 0;
+      await act(() => NavigationManager.pushScreen(ScreenNames.PROFILE));
       NavigationManager._lastCommandTimeStamp = 0;
       await settle();
     },
     stackNames: () => shownStack().map(({ name }) => name),
     seen: (type: string) => h.actions.filter((action) => action.type === type),
-    alertCodes: () => h.alerts.shown.map((shown) => shown.message?.split('Code : ')[1]),
     sentTo: (suffix: string) => h.fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix)),
-    tracked: (name: string) => analytics.veroEvents().filter((event) => event.name === name),
   });
 }
-
-/** Queries scoped to the screen on top of the stack. */
-export const onTop = () => within(document.querySelector<HTMLElement>('[data-top="true"]') ?? document.body);
