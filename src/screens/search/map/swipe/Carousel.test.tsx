@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { getWindowMetrics } from '@/platform/device';
+import { dragSideways, SETTLED_MS } from '../testing/dragSideways';
+import { Carousel } from './Carousel';
+
+const { width } = getWindowMetrics();
+const LONG = width / 3 + 10;
+const SHORT = width / 3 - 20;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
+
+function renderCarousel(data: string[], index: number) {
+  const onSwipeStart = vi.fn();
+  const onSwipeComplete = vi.fn();
+  render(
+    <Carousel
+      data={data}
+      index={index}
+      carouselHeight={100}
+      cardWidth={width - 40}
+      cardHeight={100}
+      cardMarginHorizontal={5}
+      renderItem={(element) => <Text testID={`card-${element}`}>{element}</Text>}
+      onSwipeStart={onSwipeStart}
+      onSwipeComplete={onSwipeComplete}
+    />,
+  );
+  return { onSwipeStart, onSwipeComplete };
+}
+
+describe('swipe carousel', () => {
+  it.each([
+    ['left from the middle', 1, -LONG, 2],
+    ['right from the middle', 1, LONG, 0],
+  ])('Given a long drag %s, then the neighbour is announced at release and reported once centred', async (_, index, dx, expected) => {
+    const { onSwipeStart, onSwipeComplete } = renderCarousel(['a', 'b', 'c'], index);
+    dragSideways(screen.getByTestId('card-b'), dx);
+    expect(onSwipeStart).toHaveBeenCalledExactlyOnceWith(expected);
+    await settle();
+    expect(onSwipeComplete).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it.each([
+    ['a short drag to the left', ['a', 'b', 'c'], 1, 'b', -SHORT],
+    ['a short drag to the right', ['a', 'b', 'c'], 1, 'b', SHORT],
+    ['a drag right from the first card', ['a', 'b', 'c'], 0, 'a', LONG],
+    ['a drag left from the last card', ['a', 'b', 'c'], 2, 'c', -LONG],
+    ['a drag left with one card', ['a'], 0, 'a', -LONG],
+    ['a drag right with one card', ['a'], 0, 'a', LONG],
+  ])('Given %s, then nothing opens and nothing is reported', async (_, data, index, card, dx) => {
+    const { onSwipeStart, onSwipeComplete } = renderCarousel(data, index);
+    dragSideways(screen.getByTestId(`card-${card}`), dx);
+    await settle();
+    expect(onSwipeStart).not.toHaveBeenCalled();
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+
+  it('Given one element, then only its card is drawn', () => {
+    renderCarousel(['a'], 0);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  it('Given a long list, then only the shown element and two on each side are drawn', () => {
+    renderCarousel(['a', 'b', 'c', 'd', 'e', 'f', 'g'], 3);
+    expect(screen.getAllByText(/./).map((node) => node.textContent)).toEqual(['b', 'c', 'd', 'e', 'f']);
+  });
+
+  it('Given an index past the end, then the error is logged and the neighbours are drawn without a centre card', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderCarousel(['a', 'b'], 2);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('null pointer'), 2);
+    expect(screen.getAllByText(/./).map((node) => node.textContent)).toEqual(['a', 'b']);
+    error.mockRestore();
+  });
+});
