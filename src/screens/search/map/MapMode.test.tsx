@@ -18,6 +18,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { categoryTop } from '@/core/constants';
 import { makeEvent } from '@/core/testing/makeEvent';
 import { BackHandler } from '@/platform/backHandler';
+import { getWindowMetrics } from '@/platform/device';
 import { PictureViewsContext } from '@/platform/image';
 import { createFakePictures } from '@/platform/image/fake';
 import { MapsContext } from '@/platform/maps';
@@ -39,6 +40,7 @@ import {
 } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { mapIds } from './mapIds';
+import { dragSideways, SETTLED_MS } from './testing/dragSideways';
 import { MapCarouselManagerContainer } from './MapModeContainer';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -240,6 +242,15 @@ describe('map mode of the search results', () => {
     expect(veroNames()).toContain('Pin click');
   });
 
+  it('Given a swipe to the next card, then the swipe is reported and that event counted as shown', async () => {
+    await mount();
+    await showResults([open('a'), open('b', { lat: 48.87 })]);
+    dragSideways(screen.getByTestId(`${mapIds.CARD_SLOT}0`), -(getWindowMetrics().width / 3 + 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
+    expect(counted(TrackEventManger.SHOW_SEARCH)).toEqual([['a'], ['b']]);
+    expect(veroNames()).toContain('Map Swipe');
+  });
+
   it('Given a card pressed, then the detail opens from the search and, until the screen shows again, no trigger searches', async () => {
     await mount();
     const event = open('a');
@@ -318,5 +329,8 @@ describe('map mode of the search results', () => {
     expect(screen.queryByTestId(TestIDs.MAP_LIST)).not.toBeInTheDocument();
     expect(fetchCount()).toBe(0);
     expect(veroNames()).toContain('MapScreen');
+    const exits = BackHandler.exitAppCount();
+    act(() => void BackHandler.press());
+    expect(BackHandler.exitAppCount()).toBe(exits + 1);
   });
 });
