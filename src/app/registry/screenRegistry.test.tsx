@@ -17,16 +17,17 @@ describe('screen registry', () => {
     store.dispatch(resetApp());
   });
 
-  it('Given the table, then it holds the 28 screens once each, the two plain ones being the gallery and the report popup', () => {
+  it('Given the table, then it holds the 29 screens once each, the three plain ones being the gallery, the report popup and the photo picker', () => {
     const ids = SCREEN_REGISTRY.map((entry) => entry.id);
-    expect(ids).toHaveLength(28);
-    expect(new Set(ids).size).toBe(28);
+    expect(ids).toHaveLength(29);
+    expect(new Set(ids).size).toBe(29);
     expect(ids.slice(0, 4)).toEqual([ScreenNames.SPLASH, ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, ScreenNames.QVTAB, ScreenNames.MENU]);
     // The two ids whose texts differ from their keys are registered under their texts.
     expect(ids).toEqual(expect.arrayContaining(['SEACH', 'USER_PREFERENCES']));
     expect(SCREEN_REGISTRY.filter((entry) => entry.kind === 'plain').map((entry) => entry.id)).toEqual([
       ScreenNames.IMAGE_FULLSCREEN,
       ScreenNames.REPORT_EVENT_POPUP,
+      ScreenNames.PHOTO_PICKER,
     ]);
   });
 

@@ -10,7 +10,9 @@ import { ImageFullscreen } from '@/screens/eventDetail/ImageFullscreen';
 import { ReportEvent } from '@/screens/eventDetail/ReportEvent';
 import { ShareScreenContainer } from '@/screens/eventDetail/ShareScreenContainer';
 import { NotificationScreenContainer } from '@/screens/profile/NotificationScreenContainer';
+import { PhotoPicker } from '@/screens/profile/PhotoPicker';
 import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenContainer';
+import { ProfileContainer } from '@/screens/profile/ProfileContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
 import { MapListContainer } from '@/screens/search/MapListContainer';
 import { MapDebugContainer } from '@/screens/search/map/MapDebugContainer';
@@ -57,7 +59,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
   { id: ScreenNames.SETTINGS, kind: 'store' },
-  { id: ScreenNames.PROFILE, kind: 'store' },
+  { id: ScreenNames.PROFILE, kind: 'store', register: bound(() => ProfileContainer) },
   { id: ScreenNames.NOTIFICATION, kind: 'store', register: bound(() => NotificationScreenContainer) },
   { id: ScreenNames.PREFERENCES, kind: 'store', register: bound(() => PreferenceScreenContainer) },
   { id: ScreenNames.EVENT_DETAILS, kind: 'store', register: bound(() => CardDetailContainer) },
@@ -78,6 +80,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
   { id: ScreenNames.IMAGE_FULLSCREEN, kind: 'plain', register: plain(() => ImageFullscreen), needsRequestProps: true },
   { id: ScreenNames.REPORT_EVENT_POPUP, kind: 'plain', register: plain(() => ReportEvent), needsRequestProps: true },
+  { id: ScreenNames.PHOTO_PICKER, kind: 'plain', register: plain(() => PhotoPicker), needsRequestProps: true },
   { id: ScreenNames.MAP_DEBUG, kind: 'store', register: bound(() => MapDebugContainer) },
   { id: ScreenNames.PUSH_TUTO, kind: 'store', register: bound(() => PushTutoContainer) },
   { id: ScreenNames.APP_DOWN, kind: 'store', register: bound(() => AppDownContainer) },
