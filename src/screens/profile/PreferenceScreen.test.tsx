@@ -7,7 +7,7 @@ import type { UserPreferences } from '@/core/User';
 import { BackHandler } from '@/platform/backHandler';
 import { makeUser } from '@/screens/account/testing/accountHarness';
 import { jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
-import { SET_CONNECTION_ACTION_ON_FINISH } from '@/store/connection/actions';
+import { async_login, SET_CONNECTION_ACTION_ON_FINISH } from '@/store/connection/actions';
 import { setCategories } from '@/store/filter/actions';
 import { ASYNC_INIT_PREFERENCE_PROFILE_AND_POP, setUser, setUserPreferences } from '@/store/menu/actions';
 import { TestIDs } from '@/ui/TestIDs';
@@ -179,6 +179,16 @@ describe('preference screen', () => {
     expect(h.tracked('preferencesScreen')[0].data).toMatchObject({ context: ScreenNames.MENU });
   });
 
+  it.each<[string, UserPreferences, string[]]>([
+    ['ids the categories do not know', declaring(['concerts', 'cinema']), ['concerts']],
+    ['a sub-category whose parent is not declared', declaring(['impro']), ['theatre', 'impro']],
+  ])('Given a profile with %s, when leaving untouched, then the profile is saved as the screen shows it', async (_case, profile, list) => {
+    await openPreferences({ profile });
+    await leave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].selectedCategories).toEqual(list);
+  });
+
   describe('without a user', () => {
     it('Given a change, when leaving, then the save waits for a sign-in that shows the preference subtitle, and a cancel comes back with the choice', async () => {
       await openPreferences({ signedIn: false });
@@ -196,6 +206,18 @@ describe('preference screen', () => {
       act(() => void BackHandler.press());
       await waitFor(() => expect(h.stackNames().at(-1)).toBe(ScreenNames.PREFERENCES));
       expect(chosen('Théâtre')).toBe(true);
+    });
+
+    it('Given a change recorded for the sign-in, when the sign-in succeeds, then the choice is saved for the account and the app returns', async () => {
+      h.answer({ '/login/mailLogin': makeUser(), '/profile': STORED, '/initV2': declaring(['concerts', 'theatre']) });
+      await openPreferences({ signedIn: false });
+      await press('Théâtre');
+      await leave();
+      await waitFor(() => expect(h.stackNames().at(-1)).toBe(ScreenNames.SIGN_IN));
+      act(() => void h.store.dispatch(async_login('ana@quivelle.test', 'Secret-2024')));
+      await waitFor(() => expect(h.stackNames()).toEqual([ScreenNames.QVTAB]), { timeout: 3000 });
+      expect(saves()).toMatchObject([{ selectedCategories: ['concerts', 'theatre', 'jazz', 'rock'], screen: ScreenNames.QVTAB }]);
+      expect(h.sentTo('/initV2')[0].headers['x-qv-token']).toBe(makeUser().token);
     });
 
     it('Given no profile and nothing changed, when leaving, then it just goes back', async () => {
