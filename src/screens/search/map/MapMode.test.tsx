@@ -28,7 +28,7 @@ import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { setAppConfig } from '@/store/app/actions';
 import { SHOW_EVENT_CARD_DETAIL } from '@/store/cardDetail/actions';
 import { setCategories, setSelectedCategory } from '@/store/filter/actions';
-import { setGpsStatus } from '@/store/gps/actions';
+import { setGpsStatus, setPosition } from '@/store/gps/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 import {
   ASYNC_FETCH_EVENTS_BY_CATEGORY,
@@ -269,6 +269,22 @@ describe('map mode of the search results', () => {
     await settle();
     await dispatch(setMapFilter({ selectedSubcategories: null, budgetFilter: -1, date: TODAY }));
     expect(fetchCount()).toBe(before + 1);
+  });
+
+  it('Given the user moved far while results show, then "Recharger la carte" searches again only with a watchable GPS', async () => {
+    await mount();
+    await showResults([open('a')]);
+    const before = fetchCount();
+    await dispatch(setPosition({ latitude: 48.9, longitude: 2.35 }));
+    await userEvent.click(screen.getByText('Recharger la carte'));
+    expect(fetchCount()).toBe(before + 1);
+
+    await showResults([open('a')]);
+    await dispatch(setGpsStatus(NOT_ENABLED));
+    await dispatch(setPosition({ latitude: 48.95, longitude: 2.35 }));
+    await userEvent.click(screen.getByText('Recharger la carte'));
+    expect(fetchCount()).toBe(before + 1);
+    expect(screen.queryByText('Recharger la carte')).not.toBeInTheDocument();
   });
 
   it('Given an expired card pressed, then the expired popup shows and the press still counts', async () => {
