@@ -14,6 +14,7 @@ import { PhotoPicker } from '@/screens/profile/PhotoPicker';
 import { PreferenceScreenContainer } from '@/screens/profile/PreferenceScreenContainer';
 import { ProfileContainer } from '@/screens/profile/ProfileContainer';
 import { CategoriesContainer } from '@/screens/search/CategoriesContainer';
+import { SettingsContainer } from '@/screens/profile/settings/SettingsContainer';
 import { MapListContainer } from '@/screens/search/MapListContainer';
 import { MapDebugContainer } from '@/screens/search/map/MapDebugContainer';
 import { SubcatFilterContainer } from '@/screens/search/subcatFilter/SubcatFilterContainer';
@@ -58,7 +59,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, kind: 'store', register: bound(() => NotificationIOSContainer) },
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
-  { id: ScreenNames.SETTINGS, kind: 'store' },
+  { id: ScreenNames.SETTINGS, kind: 'store', register: bound(() => SettingsContainer) },
   { id: ScreenNames.PROFILE, kind: 'store', register: bound(() => ProfileContainer) },
   { id: ScreenNames.NOTIFICATION, kind: 'store', register: bound(() => NotificationScreenContainer) },
   { id: ScreenNames.PREFERENCES, kind: 'store', register: bound(() => PreferenceScreenContainer) },
