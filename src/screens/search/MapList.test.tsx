@@ -6,13 +6,14 @@ import { SCREEN_REGISTRY } from '@/app/registry/screenRegistry';
 import { categoryAroundMe, qvConstants } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
 import { BackHandler } from '@/platform/backHandler';
-import { setSearchIsCategorySelected, setSearchMode } from '@/store/search/actions';
+import { setSearchIsCategorySelected } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { closeAllPopups } from '@/workflows/testing/popups';
 import { renderResults, settle, stackNames, startOnResults } from './testing/resultsHarness';
 
 const analytics = setUpAnalyticsFakes();
 const listShown = () => screen.queryByTestId(TestIDs.SEARCH_LIST_SCREEN) !== null;
+const mapShown = () => screen.queryByTestId(TestIDs.MAP_LIST) !== null;
 const listViews = () => analytics.veroEvents().filter(({ name }) => name === 'ListScreen').length;
 
 describe('search results screen', () => {
@@ -27,10 +28,10 @@ describe('search results screen', () => {
     [0, true],
     [2, true],
     [1, false],
-  ])('Given the mode %s, then the list mode shows: %s', async (mode, list) => {
+  ])('Given the mode %s, then the list mode shows: %s, else the map', async (mode, list) => {
     renderResults({ mode });
     await settle();
-    expect(listShown()).toBe(list);
+    expect([listShown(), mapShown()]).toEqual([list, !list]);
   });
 
   it('Given no category selected, then neither tool bar nor filter bar shows', async () => {
@@ -38,6 +39,7 @@ describe('search results screen', () => {
     await settle();
     expect(screen.queryByTestId(TestIDs.TOOLBAR_BACK_BTN)).toBeNull();
     expect(screen.queryByText('Filtrer')).toBeNull();
+    expect(mapShown()).toBe(false);
   });
 
   it('Given the list, when the selection is dropped, then the screen stays empty until a new one', async () => {
@@ -56,8 +58,8 @@ describe('search results screen', () => {
     const firstVisit = results.pagesAsked().length;
     await userEvent.click(screen.getByText('Afficher la carte'));
     expect(results.store.getState().search.mode).toBe(1);
-    expect(listShown()).toBe(false);
-    results.dispatch(setSearchMode(0));
+    expect([listShown(), mapShown()]).toEqual([false, true]);
+    await userEvent.click(screen.getByText('Afficher la liste'));
     await settle();
     expect(listShown()).toBe(true);
     // The sort stored by the first visit is the one the second picks: one request this time.

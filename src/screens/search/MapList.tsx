@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { ListManagerContainer } from './list/ListManagerContainer';
+import { MapCarouselManagerContainer } from './map/MapModeContainer';
 import { styles } from './MapList.styles';
 
 export interface MapListProps {
@@ -10,11 +11,6 @@ export interface MapListProps {
 }
 
 const MAP_MODE = 1;
-
-// Stands for the map mode until it lands.
-function MapCarouselManagerContainer() {
-  return <View style={styles.container} />;
-}
 
 /**
  * The search results: the map or the list of the selected category. A mode switch mounts the other

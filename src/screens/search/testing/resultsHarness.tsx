@@ -9,6 +9,8 @@ import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { PictureViewsContext } from '@/platform/image';
 import { createFakePictures } from '@/platform/image/fake';
+import { MapsContext } from '@/platform/maps';
+import { createFakeMaps } from '@/platform/maps/fake';
 import { SelectPickerContext, selectPicker } from '@/platform/selectPicker';
 import type { SelectPickerApi } from '@/platform/selectPicker/types';
 import { setCategories, setSelectedCategory } from '@/store/filter/actions';
@@ -72,11 +74,13 @@ export function renderResults({
   const pictures = createFakePictures();
   const view = render(
     <Provider store={store}>
-      <PictureViewsContext.Provider value={pictures.views}>
-        <SelectPickerContext.Provider value={picker}>
-          <MapListContainer />
-        </SelectPickerContext.Provider>
-      </PictureViewsContext.Provider>
+      <MapsContext.Provider value={createFakeMaps()}>
+        <PictureViewsContext.Provider value={pictures.views}>
+          <SelectPickerContext.Provider value={picker}>
+            <MapListContainer />
+          </SelectPickerContext.Provider>
+        </PictureViewsContext.Provider>
+      </MapsContext.Provider>
     </Provider>,
   );
   const ofType = (type: string) => seen.filter((action) => action.type === type);
