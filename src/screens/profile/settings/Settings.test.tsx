@@ -29,6 +29,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { TestIDs } from '@/ui/TestIDs';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { debugEmailBody } from './debugEmail';
+import { TEST_ERROR_MESSAGE } from './Settings';
 import { SettingsContainer } from './SettingsContainer';
 
 const analytics = setUpAnalyticsFakes();
@@ -176,6 +177,23 @@ describe('settings screen', () => {
       expect(seen(ASYNC_RESET_PROFILE)).toHaveLength(1);
       await press(appName());
       expect(alerts.shown).toHaveLength(2);
+    });
+
+    it('Given "Causer un crash" chosen, then the test failure is reported to the page and the screen stays', async () => {
+      const reported: string[] = [];
+      const onError = (event: ErrorEvent) => {
+        event.preventDefault();
+        reported.push(event.message);
+      };
+      window.addEventListener('error', onError);
+      await open();
+      await settle(3000);
+      for (let i = 0; i < 4; i += 1) await press(appName());
+      act(() => void alerts.press('Causer un crash'));
+      await settle();
+      window.removeEventListener('error', onError);
+      expect(reported).toEqual([expect.stringContaining(TEST_ERROR_MESSAGE)]);
+      expect(shownStack().at(-1)?.name).toBe(ScreenNames.SETTINGS);
     });
 
     it('Given two taps on the blank left zone then two on the app name, then the fourth opens the developer menu', async () => {

@@ -7,6 +7,7 @@ import type { PopupRequest } from '@/app/NavigationPopup';
 import type { AppConfig } from '@/core/AppConfig';
 import { qvConstants } from '@/core/constants';
 import type { Position } from '@/core/MapUtils';
+import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
@@ -57,8 +58,12 @@ function facebookAppLink(): string {
 
 const isSignedIn = (user: User | null) => !!user && user.userType !== UserType.ANONYMOUS;
 
-// Raised beside the running code, so the browser reports it as an unexpected failure and the app goes on.
-const raiseTestError = () => reportError(new Error(TEST_ERROR_MESSAGE));
+// Handed to the page's error listeners as an uncaught failure would be; nothing is thrown, so the app goes on.
+const raiseTestError = () => {
+  const error = new Error(TEST_ERROR_MESSAGE);
+  QVLog('Settings:testError', error.message);
+  window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+};
 
 function SettingsRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
