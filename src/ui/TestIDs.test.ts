@@ -18,8 +18,8 @@ import {
 describe('TestIDs', () => {
   it('Then it holds 103 entries with 103 different values', () => {
     const values = Object.values(TestIDs);
-    expect(values).toHaveLength(103);
-    expect(new Set(values).size).toBe(103);
+    expect(values).toHaveLength(104);
+    expect(new Set(values).size).toBe(104);
   });
 
   it('Then each value is its key, but for the three prefixes and the three renamed entries', () => {

@@ -25,5 +25,4 @@ export const styles = StyleSheet.create({
     color: colors.v14_text_color,
     fontSize: ui_constants.regularFontSize,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -34,11 +34,13 @@ describe('products choice screen', () => {
     expect(rows()).toEqual([]);
     expect(screen.queryByTestId(TestIDs.BOOKING_PRODUCT_CHOICE_NEXT)).toBeNull();
     expect(views()).toEqual([]);
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
     h.book(makeEvent({ bt: 'TICKET', p: [line({ id: 'a' }), line({ id: 'b' })], cats: [{ cat: 'music', scat: '' }] }));
     await settle();
     expect(rows()).toEqual(['0', '0']);
     expect(button()).toHaveTextContent('Total : 0€');
     expect(views()).toHaveLength(1);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('Given a bookable event with no place left, then one free row shows without struck price, plus does nothing and the button answers "Vous n\'avez rien choisi !"', async () => {

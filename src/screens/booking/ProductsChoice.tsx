@@ -1,21 +1,17 @@
 import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { NavigationManager } from '@/app/NavigationManager';
 import type { Category } from '@/core/Category';
 import type { Event, ProductModel } from '@/core/Event';
-import { QVUtils } from '@/core/QVUtils';
-import { ScreenHelper } from '@/core/ScreenHelper';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
-import { ActionButton } from '@/ui/ActionButton';
+import { BookingActionButton } from '@/ui/BookingActionButton';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { TestIDs } from '@/ui/TestIDs';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
 import type { async_decrementPlaceBooking, async_incrementPlaceBooking } from '@/store/booking/actions';
-import { bookingButtonText } from './bookingButtonText';
 import { ProductSelector } from './ProductSelector';
 import { styles } from './ProductsChoice.styles';
 
@@ -69,14 +65,13 @@ export const ProductsChoice = memo(function ProductsChoice(props: ProductsChoice
 
   const bottom = () =>
     event ? (
-      <View style={[styles.bottom, { bottom: 20 + ScreenHelper.getBottom() }]}>
-        <ActionButton
-          onPress={onPressBook}
-          primaryText={bookingButtonText(event, categoryObj)}
-          secondaryText={QVUtils.getTotalPriceString(totalPrice)}
-          testID={TestIDs.BOOKING_PRODUCT_CHOICE_NEXT}
-        />
-      </View>
+      <BookingActionButton
+        event={event}
+        categoryObj={categoryObj}
+        totalPrice={totalPrice}
+        onPress={onPressBook}
+        testID={TestIDs.BOOKING_PRODUCT_CHOICE_NEXT}
+      />
     ) : null;
 
   return (

@@ -51,15 +51,18 @@ export interface BookingScreens {
 }
 
 /**
- * The real store with the booking workflows and a recorder, the in-memory navigation drawn by its host,
+ * The real store with a recorder and (unless told otherwise) the booking workflows, the in-memory navigation drawn by its host,
  * and a fake alert layer; the given screens registered under their ids, bound to that store.
  */
-export async function createBookingScreens(screens: Record<string, ComponentType<NavigationComponentProps>>): Promise<BookingScreens> {
+export async function createBookingScreens(
+  screens: Record<string, ComponentType<NavigationComponentProps>>,
+  { withWorkflows = true } = {},
+): Promise<BookingScreens> {
   const seen: UnknownAction[] = [];
   function* recorder(): SagaIterator {
     for (;;) seen.push((yield take('*')) as UnknownAction);
   }
-  const store = createAppStore(rootSagaOf({ rootWatcher: recorder, bookingWatcher }));
+  const store = createAppStore(rootSagaOf(withWorkflows ? { rootWatcher: recorder, bookingWatcher } : { rootWatcher: recorder }));
   const alerts = createFakeAlert();
   const undoAlert = installAlert(alerts);
   const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
