@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { NOT_ENABLED } from '@/app/GPSManager';
 import { QVUtils } from '@/core/QVUtils';
+import { getWindowMetrics } from '@/platform/device';
 import { ASYNC_HANDLE_GPS_STATUS } from '@/store/gps/actions';
 import { images } from '@/ui/images';
 import { TestIDs } from '@/ui/TestIDs';
@@ -81,7 +82,7 @@ describe('map view of the search results', () => {
 
   it('Given a swipe to the next card, then the camera goes to its event in 500 ms and the completed swipe is reported', async () => {
     const map = await mapWithResults();
-    dragSideways(screen.getByTestId(`${mapIds.CARD_SLOT}0`), -(window.innerWidth / 3 + 10));
+    dragSideways(screen.getByTestId(`${mapIds.CARD_SLOT}0`), -getWindowMetrics().width * 0.75);
     expect(map.maps.cameraMoves.at(-1)).toEqual({
       kind: 'coordinate',
       coordinate: { latitude: 48.87, longitude: 2.36 },
@@ -92,6 +93,16 @@ describe('map view of the search results', () => {
     expect(map.props().onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
     expect(map.props().onCarouselSwipe).toHaveBeenCalledExactlyOnceWith(threeEvents[1]);
     expect(map.props().onPinClick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['results loading', { eventsLoaded: false }, false],
+    ['an empty list', { events: [] }, false],
+    ['the change-position mode', { showCarousel: false }, false],
+    ['results shown', {}, true],
+  ])('Given %s, then the card band shows: %s', (_, fields, shown) => {
+    mountMap({ ...loaded, ...fields });
+    expect(screen.queryByTestId(mapIds.CAROUSEL) !== null).toBe(shown);
   });
 
   it('Given a press on the centre card, then its event is handed on', async () => {

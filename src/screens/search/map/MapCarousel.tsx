@@ -92,20 +92,25 @@ export const MapCarousel = memo(function MapCarousel(props: MapCarouselProps) {
     latest.current = props;
   });
 
-  const eventMarkers = useEventMarkers(events, eventsKey, (index) => onPinPress(index));
+  // Pins keep one press handler, so their list is rebuilt only for a new result list or selection.
+  const pinPress = useRef<(index: number) => void>(() => undefined);
+  const onMarkerPress = useCallback((index: number) => pinPress.current(index), []);
+  const eventMarkers = useEventMarkers(events, eventsKey, onMarkerPress);
   const selectedMarker = useSelectedMarker(events[0] ? pointOf(events[0]) : null, eventsKey);
   const { setSelected } = eventMarkers;
   const { setCoordinates } = selectedMarker;
 
-  function onPinPress(index: number): void {
-    const { events: shown, onIndexChange, onPinClick } = latest.current;
-    const event = shown[index];
-    if (!event) return;
-    setCoordinates(pointOf(event));
-    onIndexChange(index);
-    setSelected(index);
-    onPinClick(event);
-  }
+  useEffect(() => {
+    pinPress.current = (index) => {
+      const { events: shown, onIndexChange, onPinClick } = latest.current;
+      const event = shown[index];
+      if (!event) return;
+      setCoordinates(pointOf(event));
+      onIndexChange(index);
+      setSelected(index);
+      onPinClick(event);
+    };
+  }, [setCoordinates, setSelected]);
 
   const onSwipeStart = useCallback(
     (index: number) => {

@@ -6,7 +6,8 @@ import { dragSideways, SETTLED_MS } from '../testing/dragSideways';
 import { Carousel } from './Carousel';
 
 const { width } = getWindowMetrics();
-const LONG = width / 3 + 10;
+// Past the third of the window even when the responder is granted late in the drag.
+const LONG = width * 0.75;
 const SHORT = width / 3 - 20;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
 
