@@ -22,6 +22,7 @@ import { WebviewScreenContainer } from '@/screens/eventDetail/WebviewScreenConta
 import { TicketDetailContainer } from '@/screens/booking/TicketDetailContainer';
 import { TicketListContainer } from '@/screens/booking/TicketListContainer';
 import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
+import { BookingConfirmationContainer } from '@/screens/booking/BookingConfirmationContainer';
 import { ProductsChoiceContainer } from '@/screens/booking/ProductsChoiceContainer';
 import { StoreProvider } from '@/store/StoreProvider';
 import { MenuContainer } from '../menu/MenuContainer';
@@ -75,7 +76,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.FORGOT_PASSWORD, kind: 'store', register: bound(() => ForgotPasswordContainer) },
   { id: ScreenNames.TICKET_LIST, kind: 'store', register: bound(() => TicketListContainer) },
   { id: ScreenNames.PRODUCTS_CHOICE, kind: 'store', register: bound(() => ProductsChoiceContainer) },
-  { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store' },
+  { id: ScreenNames.BOOKING_CONFIRMATION, kind: 'store', register: bound(() => BookingConfirmationContainer) },
   { id: ScreenNames.TICKET_DETAILS, kind: 'store', register: bound(() => TicketDetailContainer) },
   { id: ScreenNames.WEBVIEW_SCREEN, kind: 'store', register: bound(() => WebviewScreenContainer) },
   { id: ScreenNames.SHARE_EVENT, kind: 'store', register: bound(() => ShareScreenContainer) },
