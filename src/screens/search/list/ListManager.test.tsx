@@ -5,6 +5,7 @@ import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { CAN_WATCH, NOT_AUTHORIZED } from '@/app/GPSManager';
 import { categoryAroundMe, categoryTop } from '@/core/constants';
+import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { setOS } from '@/platform/device';
 import {
@@ -20,6 +21,7 @@ import { setMapFilter } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
+import { buildDateChoices } from '../filter/dateChoices';
 import { renderResults, settle, stackNames, startOnResults } from '../testing/resultsHarness';
 import { trackerEventsAreTheSame } from './ListManager';
 
@@ -116,6 +118,18 @@ describe('list mode of the search results', () => {
     expect(results.pagesAsked().slice(before)).toEqual([[0, BUDGET]]);
     results.dispatch(setSelectedCategory('jazz'));
     expect(results.pagesAsked().slice(before)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the day the list was opened', 0, false],
+    ['another day', 2, true],
+  ])('Given the search of %s, then the cards show the start hour: %s', async (_case, daysAhead, hour) => {
+    const date = buildDateChoices(Date.now()).items[daysAhead].value;
+    const results = renderResults({ date });
+    await settle();
+    results.dispatch(setEventsForSearchList([upcomingEvent('1', { stime: 20 * 3600 })], true, 0));
+    const startHour = QVUtils.getStartSessionAsHHMM(20 * 3600, 0);
+    expect(screen.queryByText(startHour) !== null).toBe(hour);
   });
 
   it.each([
