@@ -56,7 +56,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
       const changed: User = { ...reply, token };
       yield call(saga_keepUser, changed);
       const cityId: string = yield select(selector_cityId);
-      void Analytics.trackUser(changed, false, cityId);
+      // Detached: the change neither waits for the report nor hears of its failure.
+      Analytics.trackUser(changed, false, cityId).catch((error: unknown) => QVLog('saga_updateProfile:trackUser', String(error)));
     } else {
       alertGenericMessage(CODE_REFUSED);
     }
