@@ -206,12 +206,14 @@ describe('booking confirmation screen', () => {
     expect(screen.getByText(hours)).toBeInTheDocument();
   });
 
-  it('Given the screen shown, then its view is reported once with the detail\'s origin, and the back key returns to the products', async () => {
+  it('Given the screen shown, then its view is reported once with the detail\'s origin, and two quick back presses return to the products only', async () => {
     await openWith();
     expect(vero('bookingConfirmationScreen')).toHaveLength(1);
     act(() => void BackHandler.press());
+    act(() => void BackHandler.press());
     await settle();
-    expect(h.names().at(-1)).toBe('PRODUCTS_CHOICE');
+    // The second press came within the repeat window of the first: one screen only is popped.
+    expect(h.names()).toEqual(['QVTAB', 'EVENT_DETAILS', 'PRODUCTS_CHOICE']);
   });
 
   it('Given the loader flag set by the confirm workflow, then the loader covers the screen', async () => {

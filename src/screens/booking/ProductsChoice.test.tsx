@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { ProductModel } from '@/core/Event';
 import { makeEvent } from '@/core/testing/makeEvent';
+import { NavigationManager } from '@/app/NavigationManager';
 import { BackHandler } from '@/platform/backHandler';
 import { registerBlankScreens } from '@/app/testing/shellNavigation';
 import { TestIDs } from '@/ui/TestIDs';
@@ -72,6 +73,18 @@ describe('products choice screen', () => {
     await userEvent.click(button());
     await settle();
     expect(h.names().at(-1)).toBe('BOOKING_CONFIRMATION');
+  });
+
+  it('Given the confirmation opened and left, then the screen is reported again and the chosen places are still there', async () => {
+    h.book(makeEvent({ bt: 'TICKET', p: [line()] }));
+    await h.open('PRODUCTS_CHOICE');
+    await userEvent.click(screen.getByTestId(TestIDs.BOOKING_ADD_TICKET_BTN));
+    await userEvent.click(button());
+    await settle();
+    await act(() => NavigationManager.popScreen());
+    await settle();
+    expect(views()).toHaveLength(2);
+    expect(rows()).toEqual(['1']);
   });
 
   it('Given an event with a price promotion, then every row is named after its price in the point form, over the row price in the comma form', async () => {
