@@ -109,7 +109,7 @@ describe('account deletion', () => {
     expect(queryOf(h.sentTo('/account/createAnonymous')[0])).toEqual([['trackingID', 'trk-1']]);
     expect(state().menu).toMatchObject({ user: newAnonymous, userPreferences: null, userPreferencesLoaded: true });
     expect(await storedUser()).toEqual(newAnonymous);
-    expect(state().ticketList.loaded).toBe(true);
+    expect(state().ticketList.loaded).toBe(false);
     expect(state().app.showOverlayLoader).toBe(false);
     expect(NavigationManager.screen).toBe('QVTAB');
   });

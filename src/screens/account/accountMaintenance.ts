@@ -51,6 +51,8 @@ export function* saga_deleteAccount(): SagaIterator {
     yield put(setUser(null));
     yield put(setUserPreferences(null));
     yield call(saga_resetEvents);
+    // As on logout: the deleted account's tickets must not stay listed for the new anonymous one.
+    yield put(setTicketListLoaded(false));
     yield put(hideOverlayLoader());
     yield call(saga_initAnonymousUser, trackingID);
     yield call(NavigationManager.popToScreen, ScreenNames.QVTAB);
