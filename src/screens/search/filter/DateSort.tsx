@@ -38,7 +38,7 @@ export const DateSort = memo(function DateSort({ selectedSubCategories, budgetFi
       items={choices.items}
       value={date}
       onValueChange={onChange}
-      style={styles.content}
+      style={styles.pickerArea}
     >
       <ButtonContent picker text={choices.labelForValue[date]} />
     </SelectPicker>

@@ -57,7 +57,7 @@ export const ListSort = memo(function ListSort({ sort, gpsStatus, setSearchListS
       items={sortItems}
       value={sort}
       onValueChange={onChangeSortMod}
-      style={styles.content}
+      style={styles.pickerArea}
     >
       <ButtonContent picker text={strings.list_sort_btn} />
     </SelectPicker>

@@ -12,6 +12,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...raisedShadow(),
   },
+  // A picker's own area takes the padding, so that a press anywhere on the button opens its list.
+  pickerButton: { paddingHorizontal: 0 },
+  pickerArea: { height: '100%', paddingHorizontal: 10, justifyContent: 'center' },
   next: { marginLeft: 10 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   // The platform list's button text sits a little high on iOS.

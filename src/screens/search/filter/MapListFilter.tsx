@@ -21,14 +21,14 @@ const showSubcategoryFilter = () => void NavigationManager.showOverlay(ScreenNam
 export const MapListFilter = memo(function MapListFilter({ enableSort }: MapListFilterProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.button}>
+      <View style={[styles.button, styles.pickerButton]}>
         <DateSortContainer />
       </View>
       <TouchableOpacity style={[styles.button, styles.next]} onPress={showSubcategoryFilter} accessibilityRole="button">
         <ButtonContent text={strings.design_v12_filter} />
       </TouchableOpacity>
       {enableSort ? (
-        <View style={[styles.button, styles.next]}>
+        <View style={[styles.button, styles.pickerButton, styles.next]}>
           <ListSortContainer />
         </View>
       ) : null}
