@@ -46,6 +46,13 @@ describe('map view of the search results', () => {
     ]);
   });
 
+  it('Given a drawing for another reason, then the pins handed to the map are the same list', async () => {
+    const map = await mapWithResults();
+    const before = map.maps.last()?.markers;
+    map.update({ useHourInsteadOfTimer: true, position: north(10) });
+    expect(map.maps.last()?.markers).toBe(before);
+  });
+
   it('Given results before the map has been laid out, then the camera does not move', () => {
     const map = mountMap();
     map.update(loaded);

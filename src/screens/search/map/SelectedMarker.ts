@@ -17,9 +17,15 @@ export function useSelectedMarker(initialCoordinate: Position | null, listKey: n
   const [state, setState] = useState({ listKey, coordinate: initialCoordinate });
   const coordinate = state.listKey === listKey ? state.coordinate : initialCoordinate;
   const setCoordinates = useCallback((next: Position | null) => setState({ listKey, coordinate: next }), [listKey]);
+  // Compared by value: the initial coordinate is made afresh on each drawing.
+  const latitude = coordinate?.latitude;
+  const longitude = coordinate?.longitude;
   const markers = useMemo(
-    () => (coordinate ? [{ key: SELECTED_MARKER_KEY, coordinate, image: SELECTED_PIN }] : []),
-    [coordinate],
+    () =>
+      latitude !== undefined && longitude !== undefined
+        ? [{ key: SELECTED_MARKER_KEY, coordinate: { latitude, longitude }, image: SELECTED_PIN }]
+        : [],
+    [latitude, longitude],
   );
   return { markers, setCoordinates };
 }
