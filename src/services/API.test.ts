@@ -398,10 +398,12 @@ describe('API requests', () => {
     expect(new URL(fake.last().url).searchParams.get('platform')).toBe('ios');
   });
 
-  it('Given a local picture, When uploaded, Then one "file" part photo.jpg of type image/jpeg goes out with the boundary left to fetch', async () => {
-    const pictureUri = 'blob:local/picture-1';
+  it.each([
+    ['the library', 'blob:local/picture-1'],
+    ['the Android branch, prefixed with file://', 'file://blob:local/picture-1'],
+  ])('Given a local picture from %s, When uploaded, Then one "file" part photo.jpg of type image/jpeg goes out with the boundary left to fetch', async (_from, pictureUri) => {
     fake.answerWith((request) =>
-      request.url === pictureUri ? new Response('jpeg-bytes') : jsonResponse({ id: 'u1' }),
+      request.url === 'blob:local/picture-1' ? new Response('jpeg-bytes') : jsonResponse({ id: 'u1' }),
     );
     await expect(API.uploadPicture('tok', pictureUri, true)).resolves.toEqual({ id: 'u1' });
     const upload = fake.last();

@@ -43,7 +43,9 @@ export class HttpStatusError extends Error {
 
 // Bytes rather than a Blob: a File accepts them whichever implementation made the response.
 async function readPicture(uri: string): Promise<ArrayBuffer> {
-  const res = await globalThis.fetch(uri);
+  // The Android branch prefixes the library's path with "file://"; in a browser that path is a blob address.
+  const address = uri.startsWith('file://blob:') ? uri.slice('file://'.length) : uri;
+  const res = await globalThis.fetch(address);
   if (!res.ok) throw new HttpStatusError(res.status);
   return res.arrayBuffer();
 }
