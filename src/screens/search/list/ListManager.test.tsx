@@ -19,6 +19,7 @@ import {
 import { setSelectedCategory } from '@/store/filter/actions';
 import { setMapFilter } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
+import { ui_constants } from '@/ui/ui_constants';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
 import { buildDateChoices } from '../filter/dateChoices';
@@ -26,6 +27,22 @@ import { renderResults, settle, stackNames, startOnResults } from '../testing/re
 import { trackerEventsAreTheSame } from './ListManager';
 
 const analytics = setUpAnalyticsFakes();
+
+// jsdom has no layout: this observer lets a test say how high an observed node has become.
+class FakeResizeObserver {
+  static current: FakeResizeObserver | undefined;
+  constructor(private readonly callback: (entries: { target: Element }[]) => void) {
+    FakeResizeObserver.current = this;
+  }
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  resize(node: HTMLElement, height: number): void {
+    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
+    this.callback([{ target: node }]);
+  }
+}
+Object.assign(window, { ResizeObserver: FakeResizeObserver });
 const { DISTANCE, BUDGET, BY_SESSION } = LIST_SORT_ENUM;
 
 const page = (size: number, from = 0) => Array.from({ length: size }, (_, i) => upcomingEvent(`e${from + i}`));
@@ -33,9 +50,14 @@ const loaderShown = () => screen.queryAllByText(/Deux secondes/).length > 0;
 const cards = () => screen.queryAllByTestId(/^EVENT_CARD\d+$/);
 
 // jsdom lays nothing out: the metrics a browser would report are set by hand.
-async function reachEnd(contentHeight: number) {
+function listScroll(): HTMLElement {
   const node = screen.getByTestId(TestIDs.SEARCH_LIST_SCREEN).querySelector<HTMLElement>('[class*="overflowY"]');
   if (!node) throw new Error('no list scroll');
+  return node;
+}
+
+async function reachEnd(contentHeight: number) {
+  const node = listScroll();
   for (const y of [contentHeight - 610, contentHeight - 600]) {
     Object.defineProperty(node, 'scrollTop', { value: y, configurable: true });
     Object.defineProperty(node, 'scrollHeight', { value: contentHeight, configurable: true });
@@ -167,6 +189,26 @@ describe('list mode of the search results', () => {
     await settle();
     expect(detailCounts()).toEqual([[TrackEventManger.DETAILS_SEARCH, ['2']]]);
     expect(stackNames()).toEqual([ScreenNames.QVTAB, ScreenNames.MAP_LIST]);
+  });
+
+  it('Given iOS, when the list is laid out twice at the same height, then the first screenful is counted once', async () => {
+    setOS('ios');
+    const results = renderResults();
+    await settle();
+    results.dispatch(setEventsForSearchList(page(5), true, 0));
+    const seenCounts = () => results.counted().filter(([key]) => key === TrackEventManger.SHOW_SEARCH);
+    // The list block is one of the scroll's holders; the others listen to no layout.
+    const layOut = async (height: number) => {
+      const root = screen.getByTestId(TestIDs.SEARCH_LIST_SCREEN);
+      for (let node = listScroll().parentElement; node && node !== root; node = node.parentElement) {
+        const holder = node;
+        act(() => FakeResizeObserver.current?.resize(holder, height));
+      }
+      await settle(30);
+    };
+    await layOut(2 * (ui_constants.cardHeight + 20));
+    await layOut(2 * (ui_constants.cardHeight + 20) + 1);
+    expect(seenCounts()).toEqual([[TrackEventManger.SHOW_SEARCH, ['e0', 'e1']]]);
   });
 
   it.each([
