@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { CAN_WATCH, NOT_AUTHORIZED } from '@/app/GPSManager';
@@ -8,6 +8,7 @@ import { categoryAroundMe, categoryTop } from '@/core/constants';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { setOS } from '@/platform/device';
+import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import {
   LIST_SORT_ENUM,
   SET_SEARCH_LIST_SORT_TYPE,
@@ -20,6 +21,7 @@ import { setSelectedCategory } from '@/store/filter/actions';
 import { setMapFilter } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
+import { searchListWatcher } from '@/workflows/searchListWatcher';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
 import { buildDateChoices } from '../filter/dateChoices';
@@ -86,6 +88,21 @@ describe('list mode of the search results', () => {
       [0, sort],
     ]);
     expect(analytics.veroEvents().filter(({ name }) => name === 'ListScreen')).toHaveLength(1);
+  });
+
+  it('Given the list feed running, when the list mounts, then the page the server answers is shown after the loader', async () => {
+    const fetcher = installFakeFetch(() => jsonResponse({ events: [upcomingEvent('s1', { t: 'Jazz au Comptoir' })] }));
+    try {
+      renderResults({ watchers: { searchListWatcher } });
+      await settle();
+      expect(loaderShown()).toBe(true);
+      await settle(1100);
+      expect(screen.getByText('Jazz au Comptoir')).toBeInTheDocument();
+      expect(loaderShown()).toBe(false);
+      expect(new URL(fetcher.last().url).searchParams.get('sortMode')).toBe(String(BY_SESSION));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('Given a first page of 20, then cards show with the footer loader; the end asks for page 1; a page of 7 ends the list', async () => {

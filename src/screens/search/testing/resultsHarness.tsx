@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createRecordingStore } from '@/app/testing/recordingStore';
+import type { WatcherTable } from '@/store/rootSaga';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { Category } from '@/core/Category';
 import { categoryAroundMe, categoryTop } from '@/core/constants';
@@ -43,6 +44,8 @@ export interface ResultsSetUp {
   selectedSubcategories?: string[] | null;
   date?: string;
   picker?: SelectPickerApi;
+  /** The workflows that run; none by default. */
+  watchers?: WatcherTable;
 }
 
 /** The results screen over a store without workflows (every action is recorded), as the category selection leaves it. */
@@ -54,8 +57,9 @@ export function renderResults({
   selectedSubcategories = null,
   date = QVUtils.getTodayAsDDMMYYYY(),
   picker = selectPicker,
+  watchers = {},
 }: ResultsSetUp = {}) {
-  const { store, seen } = createRecordingStore({});
+  const { store, seen } = createRecordingStore(watchers);
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   store.dispatch(
     setCategories([concerts], {
