@@ -10,8 +10,6 @@ import { store } from '@/store/store';
 import { TestIDs } from '@/ui/TestIDs';
 import { isRestorableScreen, registerComponent, SCREEN_REGISTRY } from './screenRegistry';
 
-const registered = SCREEN_REGISTRY.filter((entry) => entry.register).map((entry) => entry.id);
-
 describe('screen registry', () => {
   afterEach(() => {
     store.dispatch(resetApp());
@@ -31,15 +29,13 @@ describe('screen registry', () => {
     ]);
   });
 
-  it('Given the registrations are made, then every built screen can be a root and an id without a screen is refused', async () => {
+  it('Given the registrations are made, then every screen id can be a root and a tab value, which names no screen, is refused', async () => {
     const navigation = createFakeNavigation();
     registerComponent(navigation);
-    expect(registered).toEqual(expect.arrayContaining([ScreenNames.SPLASH, ScreenNames.QVTAB, ScreenNames.MENU]));
-    for (const name of registered) {
-      await expect(navigation.setRoot({ component: { name } })).resolves.toBeTruthy();
+    for (const { id } of SCREEN_REGISTRY) {
+      await expect(navigation.setRoot({ component: { name: id, id } })).resolves.toBe(id);
     }
-    const absent = SCREEN_REGISTRY.find((entry) => !entry.register);
-    if (absent) await expect(navigation.setRoot({ component: { name: absent.id } })).rejects.toThrow();
+    await expect(navigation.setRoot({ component: { name: ScreenNames.HOME } })).rejects.toThrow();
   });
 
   it('Given a bound screen is created, then it shows the current state of the store at once and follows its changes', async () => {

@@ -40,8 +40,7 @@ export type ScreenKind = 'store' | 'plain';
 export interface ScreenRegistration {
   id: string;
   kind: ScreenKind;
-  /** Absent until the screen is built: nothing is registered under the id then. */
-  register?: (navigation: Registrar, id: string) => void;
+  register: (navigation: Registrar, id: string) => void;
   /** Cannot be shown without the properties of the request that opened it. */
   needsRequestProps?: boolean;
 }
@@ -88,9 +87,9 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.APP_DOWN, kind: 'store', register: bound(() => AppDownContainer) },
 ];
 
-/** Makes every built screen known to the navigation layer under its screen id; once, before any root. */
+/** Makes every screen known to the navigation layer under its screen id; once, before any root. */
 export function registerComponent(navigation: Registrar = Navigation): void {
-  SCREEN_REGISTRY.forEach(({ id, register }) => register?.(navigation, id));
+  SCREEN_REGISTRY.forEach(({ id, register }) => register(navigation, id));
 }
 
 /** A screen that can be made a root again on its own, without the request that first opened it. */
