@@ -11,11 +11,12 @@ import { getOS } from '@/platform/device';
 import { GradientContext } from '@/platform/gradient';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
+import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
+import { HomeContainer } from '@/screens/home/HomeContainer';
 import { colors } from '@/ui/colors';
 import { MenuContainer } from '../menu/MenuContainer';
 import { styles } from './QvTab.styles';
 import { TabBarContainer } from './TabBarContainer';
-import { FavoriteContent, HomeContent } from './tabContents';
 
 export interface QvTabProps extends NavigationComponentProps {
   tab: string;
@@ -131,9 +132,9 @@ export function QvTab(props: QvTabProps) {
   return (
     <View style={styles.host}>
       <View style={styles.content}>
-        <HomeContent isActive={tab === ScreenNames.HOME} isQvTabActive={isActive} />
+        <HomeContainer isActive={tab === ScreenNames.HOME} isQvTabActive={isActive} />
         {tab === ScreenNames.MENU ? <MenuContainer isQVTabActive={isActive} /> : null}
-        {tab === ScreenNames.FAVORITE ? <FavoriteContent /> : null}
+        {tab === ScreenNames.FAVORITE ? <FavoriteContainer /> : null}
         <LinearGradient
           colors={colors.shadow_gradient}
           start={{ x: 0.5, y: 1 }}
