@@ -64,36 +64,35 @@ export class TrackEventManger {
     increment?.(row, user, position);
   }
 
-  static incrementShowMain: Increment = (row, user, position) => count(row, user, position, 'showCount');
-  static incrementShowFavoris: Increment = (row, user, position) => count(row, user, position, 'showFavorisCount');
-  static incrementShowGoodDeals: Increment = (row, user, position) => count(row, user, position, 'showGoodDealsCount');
-  static incrementShowSearch: Increment = (row, user, position) => count(row, user, position, 'showSearchCount');
-  static incrementSwipeLeft: Increment = (row, user, position) => count(row, user, position, 'swipeLeftCount');
-  static incrementSwipeRight: Increment = (row, user, position) => count(row, user, position, 'swipeRightCount');
-  static incrementMainDetails: Increment = (row, user, position) => count(row, user, position, 'detailsCount');
-  static incrementFavoriteDetails: Increment = (row, user, position) => count(row, user, position, 'detailsFavorisCount');
-  static incrementSearchDetails: Increment = (row, user, position) => count(row, user, position, 'detailsSearchCount');
-  static incrementGoodDealDetails: Increment = (row, user, position) =>
-    count(row, user, position, 'detailsGoodDealsCount');
-  static incrementFavoriteFromDetails: Increment = (row, user, position) =>
-    count(row, user, position, 'swipeRightDetailsCount');
-  static incrementFavoriteFromSearch: Increment = (row, user, position) =>
-    count(row, user, position, 'favoritedFromSearchCount');
-  static incrementBook: Increment = (row, user, position) => count(row, user, position, 'bookCount');
-  static incrementOpenItinerary: Increment = (row, user, position) => count(row, user, position, 'revealAddressCount');
-  static incrementShareOther: Increment = (row, user, position) => count(row, user, position, 'shareOtherCount');
-  static incrementShareFacebook: Increment = (row, user, position) => count(row, user, position, 'shareFacebookCount');
-  static incrementShareFacebookMessenger: Increment = (row, user, position) =>
-    count(row, user, position, 'shareFacebookMessengerCount');
-  static incrementShareSms: Increment = (row, user, position) => count(row, user, position, 'shareSmsCount');
-  static incrementShareMail: Increment = (row, user, position) => count(row, user, position, 'shareEmailCount');
-  static incrementShareWhatsApp: Increment = (row, user, position) => count(row, user, position, 'shareWhatsappCount');
-  static incrementShareCopyLink: Increment = (row, user, position) => count(row, user, position, 'shareCopyLinkCount');
+  static incrementShowMain: Increment = counting('showCount');
+  static incrementShowFavoris: Increment = counting('showFavorisCount');
+  static incrementShowGoodDeals: Increment = counting('showGoodDealsCount');
+  static incrementShowSearch: Increment = counting('showSearchCount');
+  static incrementSwipeLeft: Increment = counting('swipeLeftCount');
+  static incrementSwipeRight: Increment = counting('swipeRightCount');
+  static incrementMainDetails: Increment = counting('detailsCount');
+  static incrementFavoriteDetails: Increment = counting('detailsFavorisCount');
+  static incrementSearchDetails: Increment = counting('detailsSearchCount');
+  static incrementGoodDealDetails: Increment = counting('detailsGoodDealsCount');
+  static incrementFavoriteFromDetails: Increment = counting('swipeRightDetailsCount');
+  static incrementFavoriteFromSearch: Increment = counting('favoritedFromSearchCount');
+  static incrementBook: Increment = counting('bookCount');
+  static incrementOpenItinerary: Increment = counting('revealAddressCount');
+  static incrementShareOther: Increment = counting('shareOtherCount');
+  static incrementShareFacebook: Increment = counting('shareFacebookCount');
+  static incrementShareFacebookMessenger: Increment = counting('shareFacebookMessengerCount');
+  static incrementShareSms: Increment = counting('shareSmsCount');
+  static incrementShareMail: Increment = counting('shareEmailCount');
+  static incrementShareWhatsApp: Increment = counting('shareWhatsappCount');
+  static incrementShareCopyLink: Increment = counting('shareCopyLinkCount');
 }
 
-function count(row: TrackEvent, user: CountUser, position: CountPosition, counter: Counter): void {
-  TrackEventManger.updateTrackEvent(row, user, position);
-  row[counter] += 1;
+/** The increment of one counter: stamps the row with the context, then adds one. */
+function counting(counter: Counter): Increment {
+  return (row, user, position) => {
+    TrackEventManger.updateTrackEvent(row, user, position);
+    row[counter] += 1;
+  };
 }
 
 const incrementByKey: Record<string, Increment> = {
