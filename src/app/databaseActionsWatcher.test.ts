@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '@/core/Event';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
@@ -18,8 +16,8 @@ import {
   async_databaseAction,
   async_trackEventManager,
 } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { databaseActionsWatcher } from './databaseActionsWatcher';
 
 const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
@@ -37,11 +35,7 @@ describe('databaseActionsWatcher', () => {
     sqlite = createFakeSqlite();
     db = new DBAdapter(sqlite);
     await db.openConnection();
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, databaseActionsWatcher: () => databaseActionsWatcher(db) }));
+    ({ store, seen } = createRecordingStore({ databaseActionsWatcher: () => databaseActionsWatcher(db) }));
     alerts = createFakeAlert();
     undoAlert = installAlert(alerts);
   });

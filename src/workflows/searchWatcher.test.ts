@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
@@ -26,6 +24,7 @@ import {
 } from '@/store/search/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
 import { createAppStore, type AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { searchWatcher } from './searchWatcher';
 import { closeAllPopups, pressPopupButton, shownPopup } from './testing/popups';
 
@@ -63,11 +62,7 @@ describe('searchWatcher', () => {
     location = createFakeLocation();
     alerts = createFakeAlert();
     undo = [installLocation(location), installAlert(alerts)];
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, searchWatcher }));
+    ({ store, seen } = createRecordingStore({ searchWatcher }));
     store.dispatch(setCategories([concerts], {
       categoriesMap: new Map([['concerts', concerts], ['jazz', concerts.subCategories2?.[0] as Category]]),
       numberOfCategories: 1,

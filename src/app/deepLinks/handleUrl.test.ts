@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Category } from '@/core/Category';
 import { NavigationManager } from '@/app/NavigationManager';
 import { tabWatcher } from '@/app/tab/tabWatcher';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import { installAdjust } from '@/platform/adjust';
 import { createFakeAdjust, type FakeAdjust } from '@/platform/adjust/fake';

@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -12,8 +10,8 @@ import { UserType } from '@/core/UserType';
 import { showOverlayLoader } from '@/store/app/actions';
 import { NAVIGATE_TO_SCREEN_ON_FINISH_CONNECTION } from '@/store/connection/actions';
 import { ASYNC_CHECK_NOTIFICATION_ENABLE, setCanReceiveNotification, setUser } from '@/store/menu/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { images } from '@/ui/images';
 import { registerBlankScreens, shownStack, startStack } from '../testing/shellNavigation';
@@ -40,11 +38,7 @@ describe('account menu', () => {
   let seen: UnknownAction[];
 
   beforeEach(async () => {
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push((yield take('*')) as UnknownAction);
-    }
-    store = createAppStore(rootSagaOf({ menuWatcher: recorder }));
+    ({ store, seen } = createRecordingStore());
     // The screens the menu opens are blank stand-ins over a tab host alone on its stack.
     registerBlankScreens(...PUSHED);
     await startStack(ScreenNames.QVTAB);

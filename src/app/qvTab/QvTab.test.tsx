@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import type { AppConfig } from '@/core/AppConfig';
@@ -31,9 +27,9 @@ import {
   setTab,
   showNewFavoriteNotification,
 } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
 import { SET_SEARCH_IS_CATEGORY_SELECTED } from '@/store/search/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { NavigationManager } from '../NavigationManager';
 import { forgetLastNavigationCommand } from '../testing/navigationRoots';
@@ -71,13 +67,8 @@ describe('tab host', () => {
   const urls = () => seen.flatMap((action) => (action.type === ASYNC_HANDLE_URL ? [action.url] : []));
 
   beforeEach(() => {
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push((yield take('*')) as UnknownAction);
-    }
-    store = createAppStore(rootSagaOf({ tabWatcher: recorder }));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    Navigation.registerComponent(ScreenNames.QVTAB, () => QvTabContainer, Bound);
+    ({ store, seen } = createRecordingStore());
+    Navigation.registerComponent(ScreenNames.QVTAB, () => QvTabContainer, storeWrapper(store));
     registerBlankScreens(ScreenNames.SETTINGS);
     deepLink = createFakeDeepLink();
     badge = createFakeBadge();

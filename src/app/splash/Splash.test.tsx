@@ -1,9 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
@@ -17,14 +13,14 @@ import { createFakeNetwork, type FakeNetwork } from '@/platform/network/fake';
 import { TimersContext } from '@/platform/timers';
 import { createFakeTimers, type FakeTimers } from '@/platform/timers/fake';
 import { ASYNC_FETCH_CATEGORIES } from '@/store/filter/actions';
-import { rootSagaOf } from '@/store/rootSaga';
 import {
   appInitFinished,
   ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN,
   ASYNC_INIT_APP,
   onCategoriesLoadedFromBackend,
 } from '@/store/splash/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { SplashContainer } from './SplashContainer';
 
 const { veroEvents } = setUpAnalyticsFakes();
@@ -37,21 +33,15 @@ describe('Splash', () => {
   let network: FakeNetwork;
   let timers: FakeTimers;
   let alerts: FakeAlert;
-  let seen: string[];
+  let typesSeen: () => string[];
   let undo: (() => void)[];
+  /** The trigger types the store saw, in order. */
+  const seen = () => typesSeen().filter((type) => triggers.includes(type));
 
   beforeEach(() => {
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) {
-        const { type } = (yield take('*')) as UnknownAction;
-        if (triggers.includes(type)) seen.push(type);
-      }
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder }));
+    ({ store, typesSeen } = createRecordingStore());
     navigation = createFakeNavigation();
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    navigation.registerComponent(ScreenNames.SPLASH, () => SplashContainer, Bound);
+    navigation.registerComponent(ScreenNames.SPLASH, () => SplashContainer, storeWrapper(store));
     navigation.registerComponent(ScreenNames.QVTAB, () => () => null);
     network = createFakeNetwork();
     timers = createFakeTimers();
@@ -76,7 +66,7 @@ describe('Splash', () => {
   it('Given the device online, when the splash appears, then it shows the logo, starts both jobs once and sets the later screens on white', async () => {
     await launch();
     expect(screen.getByTestId('SPLASH_LABEL_QUIVELLE')).toHaveAttribute('aria-label', 'SPLASH_LABEL_QUIVELLE');
-    expect(seen).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
+    expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
     expect(navigation.getSnapshot().defaultOptions.layout?.backgroundColor).toBe('white');
     expect(navigation.getSnapshot().defaultOptions.animations?.push?.enabled).toBe(false);
     expect(veroEvents().map((event) => event.name)).toContain('splashScreen');
@@ -86,10 +76,10 @@ describe('Splash', () => {
   it('Given both jobs done within 2000 ms, when the second flag turns true, then the routing is asked once and no slow text shows', async () => {
     await launch();
     await dispatch(appInitFinished());
-    expect(seen).not.toContain(ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN);
+    expect(seen()).not.toContain(ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN);
     await dispatch(onCategoriesLoadedFromBackend());
     await advance(1999);
-    expect(seen.filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(1);
+    expect(seen().filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(1);
     expect(screen.queryByText(SLOW_TEXT)).toBeNull();
   });
 
@@ -97,10 +87,10 @@ describe('Splash', () => {
     await launch();
     await advance(2000);
     expect(screen.getByText(SLOW_TEXT)).toBeInTheDocument();
-    expect(seen).not.toContain(ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN);
+    expect(seen()).not.toContain(ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN);
     await dispatch(onCategoriesLoadedFromBackend());
     await dispatch(appInitFinished());
-    expect(seen.filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(1);
+    expect(seen().filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(1);
   });
 
   it('Given both jobs done just before 2000 ms, when the slow text then appears, then the routing is asked a second time', async () => {
@@ -108,7 +98,7 @@ describe('Splash', () => {
     await dispatch(appInitFinished());
     await dispatch(onCategoriesLoadedFromBackend());
     await advance(2000);
-    expect(seen.filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(2);
+    expect(seen().filter((type) => type === ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN)).toHaveLength(2);
   });
 
   it('Given the device offline, when the splash appears, then the no-internet alert shows and nothing starts until the connection comes back', async () => {
@@ -117,10 +107,10 @@ describe('Splash', () => {
     await launch();
     expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([['', 'Des soucis de connexion Internet ?']]);
     await advance(5000);
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
     expect(screen.queryByText(SLOW_TEXT)).toBeNull();
     await act(() => network.setConnected(true));
-    expect(seen).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
+    expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
     await advance(2000);
     expect(screen.getByText(SLOW_TEXT)).toBeInTheDocument();
   });
@@ -129,18 +119,18 @@ describe('Splash', () => {
     await launch();
     await act(() => network.setConnected(false));
     await act(() => network.setConnected(true));
-    expect(seen).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
+    expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
     await dispatch(appInitFinished());
     await act(() => network.setConnected(false));
     await act(() => network.setConnected(true));
-    expect(seen).toHaveLength(4);
+    expect(seen()).toHaveLength(4);
   });
 
   it('Given a reachability query that fails, when the splash appears, then nothing shows and nothing starts until a change', async () => {
     network.failNextQuery(new Error('unknown'));
     await launch();
     expect(alerts.shown).toEqual([]);
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
   });
 
   it('Given the splash shown, when the back key is pressed, then it is consumed; once the root changes, the key and the connection are let go', async () => {

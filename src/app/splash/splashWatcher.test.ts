@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qvConstants, storageKeys } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -24,6 +21,7 @@ import { rootSagaOf } from '@/store/rootSaga';
 import { SET_IS_POSITION_TUTORIAL_COMPLETE } from '@/store/search/actions';
 import { async_initApp, async_onSplashMount } from '@/store/splash/actions';
 import { createAppStore, type AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { NavigationManager } from '../NavigationManager';
 import { currentRoot, forgetLastNavigationCommand, registerStandIns } from '../testing/navigationRoots';
 import { splashWatcher } from './splashWatcher';
@@ -58,19 +56,15 @@ describe('splashWatcher: initialisation', () => {
   let alerts: FakeAlert;
   let appStore: FakeAppStore;
   let permissions: FakePermissions;
-  let seen: string[];
+  let typesSeen: () => string[];
   let undo: (() => void)[];
 
   function start(sqlite: SqliteApi = createFakeSqlite()) {
     db = new DBAdapter(sqlite);
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(((yield take('*')) as UnknownAction).type);
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, splashWatcher: () => splashWatcher(db) }));
+    ({ store, typesSeen } = createRecordingStore({ splashWatcher: () => splashWatcher(db) }));
   }
 
   beforeEach(() => {
-    seen = [];
     fetcher = installFakeFetch(backend());
     alerts = createFakeAlert();
     appStore = createFakeAppStore();
@@ -140,7 +134,7 @@ describe('splashWatcher: initialisation', () => {
     expect(sentTo('/account/createAnonymous')).toHaveLength(1);
     expect(state.menu.user).toEqual(anonymous);
     expect(veroUserData()).toContainEqual({ isSignedIn: false });
-    expect(seen).not.toContain(SET_IS_POSITION_TUTORIAL_COMPLETE);
+    expect(typesSeen()).not.toContain(SET_IS_POSITION_TUTORIAL_COMPLETE);
     expect(state.qvTab.newFavoriteNotification).toBe(false);
     expect(state.favorite.favoriteIds).toEqual(new Set());
   });

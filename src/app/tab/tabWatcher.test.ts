@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { Vero } from '@/analytics/Vero';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { shownPopup, startStack } from '@/app/testing/shellNavigation';
 import { installAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';

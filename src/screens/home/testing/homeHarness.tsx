@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { Category } from '@/core/Category';
 import { ScreenNames } from '@/core/ScreenNames';

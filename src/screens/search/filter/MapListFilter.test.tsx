@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CAN_WATCH, NOT_AUTHORIZED } from '@/app/GPSManager';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { ScreenNames } from '@/core/ScreenNames';
 import { Navigation } from '@/platform/navigation';
 import { createFakeSelectPicker, type FakeSelectPicker } from '@/platform/selectPicker/fake';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationManager } from '@/app/NavigationManager';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { shownStack, startStack } from '@/app/testing/shellNavigation';
 import { MapUtils } from '@/core/MapUtils';
 import { ScreenNames } from '@/core/ScreenNames';

@@ -8,7 +8,7 @@ import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { CAN_WATCH, NOT_ENABLED } from '@/app/GPSManager';
 import { NavigationManager } from '@/app/NavigationManager';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { registerBlankScreens, shownPopup, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { AppConfig } from '@/core/AppConfig';
 import type { Category } from '@/core/Category';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import type { WatcherTable } from '@/store/rootSaga';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { Category } from '@/core/Category';

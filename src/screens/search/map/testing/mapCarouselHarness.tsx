@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { createRecordingStore } from '@/app/testing/recordingStore';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { CAN_WATCH } from '@/app/GPSManager';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
