@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A user's roads through the whole app against the stand-in backend: search, then a booking.
+const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
+const CARD = /^EVENT_CARD\d+$/;
+
+const onTop = (page: Page) => page.locator('[data-top="true"]');
+
+async function laterStart(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
+  await page.goto('/');
+  await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signInWithSeedAccount(page: Page) {
+  await page.goto('/');
+  await onTop(page).getByTestId('SIGNIN_SCREEN').getByTestId('SIGNIN_MAIL_LOGIN_BTN').click({ timeout: 20_000 });
+  await onTop(page).getByTestId('CREATE_ACCOUNT_HAS_ACCOUNT_BTN').click();
+  const login = onTop(page).getByTestId('MAIL_LOGIN_SCREEN');
+  await login.getByTestId('MAIL_LOGIN_INPUT_MAIL').fill('camille@quivelle.test');
+  await login.getByTestId('MAIL_LOGIN_INPUT_PWD').fill('Quivelle-2024');
+  await login.getByTestId('MAIL_LOGIN_BTN_LOGIN').click();
+  await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openConcertsFromSearch(page: Page) {
+  await onTop(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
+  const search = onTop(page).getByTestId('CATEGORY');
+  await expect(search.getByText('Concert')).toBeVisible();
+  await search.getByTestId('CATEGORY_ITEM0').click();
+  const list = onTop(page).getByTestId('SEARCH_LIST_SCREEN');
+  await expect(list.getByTestId(CARD).first()).toBeVisible({ timeout: 15_000 });
+  return list;
+}
+
+test('from the home search button, a category lists its events, switches to the map and back to the list', async ({ page }) => {
+  await laterStart(page);
+  const list = await openConcertsFromSearch(page);
+  await expect(onTop(page).getByTestId('MAP_LIST_TITLE')).toHaveText('Concert');
+  await expect(list.getByText('Les Guitares Hurlantes en concert')).toBeVisible();
+
+  await onTop(page).getByText('Afficher la carte').click();
+  await expect(onTop(page).getByTestId('MAP_VIEW')).toBeVisible();
+  // No position granted in the browser: the map offers to switch the GPS on.
+  await expect(onTop(page).getByText('Activer et découvrir')).toBeVisible();
+
+  await onTop(page).getByText('Afficher la liste').click();
+  await expect(onTop(page).getByTestId('MAP_VIEW')).toBeHidden();
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+  await expect(onTop(page).getByText('Afficher la carte')).toBeVisible();
+});
+
+test('the seed account opens a bookable event, books two places and reaches its ticket', async ({ page }) => {
+  await signInWithSeedAccount(page);
+  const list = await openConcertsFromSearch(page);
+  await list.getByText('Les Guitares Hurlantes en concert').click();
+  const detail = onTop(page).getByTestId('DETAIL');
+  await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
+  await detail.getByText('Lien vers la source').click();
+
+  const choice = onTop(page);
+  await expect(choice.getByText('Place standard')).toBeVisible();
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
+  await expect(choice.getByTestId('BOOKING_TICKET_QUANTITY_TXT')).toHaveText('2');
+  await choice.getByTestId('BOOKING_PRODUCT_CHOICE_CONFIRM').click();
+
+  const confirmation = onTop(page);
+  await expect(confirmation.getByText('Confirmer')).toBeVisible();
+  await expect(confirmation.getByText('2 Place standard')).toBeVisible();
+  // The form starts from the signed-in account.
+  await expect(confirmation.getByTestId('BOOKING_INPUT_EMAIL')).toHaveValue('camille@quivelle.test');
+  await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
+
+  const ticket = onTop(page);
+  await expect(ticket.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(ticket.getByText('Les Guitares Hurlantes en concert')).toBeVisible();
+  await expect(ticket.getByText('Camille Martin')).toBeVisible();
+  await expect(ticket.getByText(/^Référence : QV-/)).toBeVisible();
+  await expect(ticket.getByText(/^2 x /)).toBeVisible();
+});
