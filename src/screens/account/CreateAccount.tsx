@@ -13,6 +13,7 @@ import { RegularText } from '@/ui/RegularText';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { styles } from './CreateAccount.styles';
+import { backWithoutResult } from './backWithoutResult';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
@@ -78,10 +79,7 @@ export function CreateAccount(props: CreateAccountProps) {
   const emailField = useRef<MaterialTextFieldHandle>(null);
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
-  const onBackPress = () => {
-    onFinish?.(false);
-    void NavigationManager.popScreen();
-  };
+  const onBackPress = () => backWithoutResult(onFinish);
   useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackCreateAccountScreen());
 
   // Stops at the first failing field: the ones before it passed, the ones after it keep their marks.

@@ -13,6 +13,7 @@ import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import type { FinishCallback } from './CreateAccount';
 import { styles } from './LoginWithMail.styles';
+import { backWithoutResult } from './backWithoutResult';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
@@ -34,10 +35,7 @@ export function LoginWithMail(props: LoginWithMailProps) {
   const [passwordError, setPasswordError] = useState(false);
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
-  const onBackPress = () => {
-    onFinish?.(false);
-    void NavigationManager.popScreen();
-  };
+  const onBackPress = () => backWithoutResult(onFinish);
   useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackMailLoginscreen());
 
   const onPressLogin = () => {

@@ -4,7 +4,6 @@ import { Analytics } from '@/analytics/Analytics';
 import type { AppConfig } from '@/core/AppConfig';
 import { strings } from '@/core/strings';
 import type { User } from '@/core/User';
-import { NavigationManager } from '@/app/NavigationManager';
 import type { MaterialTextFieldHandle } from '@/platform/textInput';
 import type { UpdatePictureFromGalleryParams, UpdateProfileParams } from '@/store/profile/actions';
 import { QVButton } from '@/ui/QVButton';
@@ -14,6 +13,7 @@ import { StringHelper } from '@/ui/StringHelper';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { backWithoutResult } from '@/screens/account/backWithoutResult';
 import { BirthYearPicker } from './BirthYearPicker';
 import { confirmLastPictureDelete } from './confirmLastPictureDelete';
 import { profileStyles as styles } from './Profile.styles';
@@ -82,10 +82,7 @@ export function Profile(props: ProfileProps) {
     if (heldPictures) setPictures(heldPictures);
   }
 
-  const goBack = () => {
-    onFinish?.(false);
-    void NavigationManager.popScreen();
-  };
+  const goBack = () => backWithoutResult(onFinish);
   useBackKeyWhileShown(props.componentId, goBack, () => void Analytics.trackProfileScreen());
 
   const save = () => {
