@@ -23,6 +23,18 @@ async function signInWithSeedAccount(page: Page) {
   await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 15_000 });
 }
 
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+/** The booking requests the stand-in received for an event, whichever test sent them. */
+async function bookingRequestsFor(page: Page, eventId: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.path.includes('/book/') && JSON.stringify([entry.query, entry.body]).includes(`"${eventId}"`));
+}
+
 async function openConcertsFromSearch(page: Page) {
   await onTop(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
   const search = onTop(page).getByTestId('CATEGORY');
@@ -48,6 +60,20 @@ test('from the home search button, a category lists its events, switches to the 
   await expect(onTop(page).getByTestId('MAP_VIEW')).toBeHidden();
   await expect(list.getByTestId(CARD).first()).toBeVisible();
   await expect(onTop(page).getByText('Afficher la carte')).toBeVisible();
+});
+
+test('from the home category strip, a category lists its events and goes back home', async ({ page }) => {
+  await laterStart(page);
+  const strip = onTop(page).getByTestId('HOME').getByTestId(/^CATEGORY_ITEM\d+$/);
+  await expect(strip.nth(1)).toHaveText('expos');
+  await strip.nth(1).click();
+
+  const list = onTop(page).getByTestId('SEARCH_LIST_SCREEN');
+  await expect(onTop(page).getByTestId('MAP_LIST_TITLE')).toHaveText('Expo');
+  await expect(list.getByTestId(CARD).first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText('Couleurs de Méditerranée')).toBeVisible();
+  await onTop(page).getByTestId('TOOLBAR_BACK_BTN').click();
+  await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the seed account opens a bookable event, books two places and reaches its ticket', async ({ page }) => {
@@ -78,4 +104,57 @@ test('the seed account opens a bookable event, books two places and reaches its 
   await expect(ticket.getByText('Camille Martin')).toBeVisible();
   await expect(ticket.getByText(/^Référence : QV-/)).toBeVisible();
   await expect(ticket.getByText(/^2 x /)).toBeVisible();
+  const sent = await bookingRequestsFor(page, 'paris-02');
+  expect(sent.map((entry) => entry.query.numberPlaces)).toContain('2');
+});
+
+test('the seed account orders two kinds of products of a book-and-pay event and reaches its ticket', async ({ page }) => {
+  await signInWithSeedAccount(page);
+  const list = await openConcertsFromSearch(page);
+  await list.getByText('Sunset électro sur le toit').click();
+  const detail = onTop(page).getByTestId('DETAIL');
+  await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
+  await detail.getByText('Lien vers la source').click();
+
+  const choice = onTop(page);
+  await expect(choice.getByText('Entrée + boisson')).toBeVisible();
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(1).click();
+  await expect(choice.getByTestId('BOOKING_TICKET_QUANTITY_TXT')).toHaveText(['2', '1']);
+  await choice.getByTestId('BOOKING_PRODUCT_CHOICE_CONFIRM').click();
+
+  const confirmation = onTop(page);
+  await expect(confirmation.getByText('2 Entrée', { exact: true })).toBeVisible();
+  await expect(confirmation.getByText('1 Entrée + boisson')).toBeVisible();
+  const total = (await confirmation.getByText(/^Total : /).innerText()).trim();
+  await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
+
+  const ticket = onTop(page);
+  await expect(ticket.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(ticket.getByText('Sunset électro sur le toit')).toBeVisible();
+  await expect(ticket.getByText(/^Référence : QV-/)).toBeVisible();
+  await expect(ticket.getByText('2 x Entrée', { exact: true })).toBeVisible();
+  await expect(ticket.getByText('1 x Entrée + boisson')).toBeVisible();
+  await expect(ticket.getByText(total)).toBeVisible();
+});
+
+test('a ticket-type event reaches the confirmation, whose booking sends nothing and stays open behind the error popup', async ({ page }) => {
+  await signInWithSeedAccount(page);
+  const list = await openConcertsFromSearch(page);
+  await list.getByText('Jam session au sous-sol').click();
+  await onTop(page).getByTestId('DETAIL').getByText('Un verre offert', { exact: true }).click();
+  await onTop(page).getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
+  await onTop(page).getByTestId('BOOKING_PRODUCT_CHOICE_CONFIRM').click();
+  const confirmation = onTop(page);
+  await expect(confirmation.getByText('1 Entrée', { exact: true })).toBeVisible();
+  await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
+
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('Code : 19', { timeout: 15_000 });
+  await popup.getByText('OK', { exact: true }).click();
+  await expect(popup).toBeHidden();
+  await expect(onTop(page).getByTestId('BOOKING_CONFIRMATION_BTN')).toBeVisible();
+  await expect(onTop(page).getByTestId('BOOKING_INPUT_EMAIL')).toHaveValue('camille@quivelle.test');
+  expect(await bookingRequestsFor(page, 'paris-03')).toEqual([]);
 });
