@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { runSaga, type SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageKeys } from '@/core/constants';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -16,8 +15,8 @@ import {
   async_updatePictures,
   async_updateProfile,
 } from '@/store/profile/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { makeUser, openScreens, queryOf, routes, settle, type Route } from '@/screens/account/testing/accountHarness';
 import { parseStoredUser } from '@/screens/account/userRecord';
 import { profileWatcher } from './profileWatcher';
@@ -43,11 +42,7 @@ const loaderFlags = () =>
 
 beforeEach(async () => {
   await Storage.removeItem(storageKeys.user);
-  seen = [];
-  function* recorder(): SagaIterator {
-    for (;;) seen.push(yield take('*'));
-  }
-  store = createAppStore(rootSagaOf({ rootWatcher: recorder, profileWatcher }));
+  ({ store, seen } = createRecordingStore({ profileWatcher }));
   fetcher = installFakeFetch(routes({}));
   alerts = createFakeAlert();
   undoAlert = installAlert(alerts);

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -12,8 +11,8 @@ import { Navigation } from '@/platform/navigation';
 import { installPush } from '@/platform/push';
 import { createFakePush, type FakePush } from '@/platform/push/fake';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { menuWatcher } from '../menuWatcher';
 
 /** An account as the backend sends it. */
@@ -64,12 +63,7 @@ export function setUpAccountWorkflows() {
   const undo: (() => void)[] = [];
 
   beforeEach(async () => {
-    h.seen = [];
-    const seen = h.seen;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, menuWatcher }));
+    ({ store: h.store, seen: h.seen } = createRecordingStore({ menuWatcher }));
     h.fetcher = installFakeFetch(routes({}));
     h.alerts = createFakeAlert();
     h.push = createFakePush();

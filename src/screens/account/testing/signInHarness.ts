@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { storageKeys } from '@/core/constants';
 import { installAlert } from '@/platform/alert';
@@ -14,8 +12,8 @@ import { createFakeSocialSignIn, type FakeSocialSignIn } from '@/platform/social
 import { Storage } from '@/platform/storage';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { connectionWatcher } from '../connectionWatcher';
 import { parseStoredUser } from '../userRecord';
 import { routes } from './accountHarness';
@@ -42,12 +40,7 @@ export function setUpSignInWorkflows() {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await Storage.removeItem(storageKeys.user);
-    h.actions = [];
-    const seen = h.actions;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, connectionWatcher }));
+    ({ store: h.store, seen: h.actions } = createRecordingStore({ connectionWatcher }));
     h.store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
     h.fetcher = installFakeFetch(routes({}));
     h.alerts = createFakeAlert();

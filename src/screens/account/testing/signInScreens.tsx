@@ -1,10 +1,6 @@
 import { act, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { storageKeys } from '@/core/constants';
@@ -23,8 +19,8 @@ import { createFakeSocialSignIn, type FakeSocialSignIn } from '@/platform/social
 import { Storage } from '@/platform/storage';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { ConnectionContainer } from '../ConnectionContainer';
 import { connectionWatcher } from '../connectionWatcher';
 import { CreateAccountContainer } from '../CreateAccountContainer';
@@ -53,14 +49,9 @@ export function setUpSignInScreens() {
 
   beforeEach(async () => {
     await Storage.removeItem(storageKeys.user);
-    h.actions = [];
-    const seen = h.actions;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, connectionWatcher }));
+    ({ store: h.store, seen: h.actions } = createRecordingStore({ connectionWatcher }));
     h.store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+    const Bound = storeWrapper(h.store);
     Navigation.registerComponent(ScreenNames.SIGN_IN, () => ConnectionContainer, Bound);
     Navigation.registerComponent(ScreenNames.CREATE_ACCOUNT, () => CreateAccountContainer, Bound);
     Navigation.registerComponent(ScreenNames.EMAIL_LOGIN, () => LoginWithMailContainer, Bound);

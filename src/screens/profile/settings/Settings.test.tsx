@@ -1,9 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { CAN_WATCH } from '@/app/GPSManager';
@@ -24,8 +20,8 @@ import { createFakePush } from '@/platform/push/fake';
 import { BackHandler } from '@/platform/backHandler';
 import { setIsNewVersionAvailable } from '@/store/app/actions';
 import { ASYNC_DELETE_ACCOUNT, ASYNC_LOGOUT, ASYNC_RESET_PROFILE, setUser } from '@/store/menu/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { debugEmailBody } from './debugEmail';
@@ -45,12 +41,8 @@ describe('settings screen', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    actions = [];
-    function* recorder(): SagaIterator {
-      for (;;) actions.push(yield take('*'));
-    }
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder }));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    ({ store, seen: actions } = createRecordingStore());
+    const Bound = storeWrapper(store);
     Navigation.registerComponent(ScreenNames.SETTINGS, () => SettingsContainer, Bound);
     [ScreenNames.QVTAB, ScreenNames.WEBVIEW_SCREEN, ScreenNames.MAP_DEBUG].forEach((name) => Navigation.registerComponent(name, () => Blank));
     alerts = createFakeAlert();

@@ -1,9 +1,5 @@
 import { act, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { storageKeys } from '@/core/constants';
@@ -27,8 +23,8 @@ import { routes, type Route } from '@/screens/account/testing/accountHarness';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { closeAllPopups } from '@/workflows/testing/popups';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { NotificationScreenContainer } from '../NotificationScreenContainer';
 import { PreferenceScreenContainer } from '../PreferenceScreenContainer';
 
@@ -52,14 +48,9 @@ export function setUpPreferenceScreens() {
 
   beforeEach(async () => {
     await Storage.removeItem(storageKeys.user);
-    h.actions = [];
-    const seen = h.actions;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, connectionWatcher, menuWatcher }));
+    ({ store: h.store, seen: h.actions } = createRecordingStore({ connectionWatcher, menuWatcher }));
     h.store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+    const Bound = storeWrapper(h.store);
     Navigation.registerComponent(ScreenNames.PREFERENCES, () => PreferenceScreenContainer, Bound);
     Navigation.registerComponent(ScreenNames.NOTIFICATION, () => NotificationScreenContainer, Bound);
     Navigation.registerComponent(ScreenNames.SIGN_IN, () => ConnectionContainer, Bound);

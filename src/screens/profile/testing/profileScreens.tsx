@@ -1,9 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { storageKeys } from '@/core/constants';
@@ -24,8 +20,8 @@ import { Storage } from '@/platform/storage';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppConfig } from '@/store/app/actions';
 import { setUser } from '@/store/menu/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
 import { PhotoPicker } from '../PhotoPicker';
 import { ProfileContainer } from '../ProfileContainer';
@@ -49,13 +45,8 @@ export function setUpProfileScreens() {
 
   beforeEach(async () => {
     await Storage.removeItem(storageKeys.user);
-    h.actions = [];
-    const seen = h.actions;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, profileWatcher }));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+    ({ store: h.store, seen: h.actions } = createRecordingStore({ profileWatcher }));
+    const Bound = storeWrapper(h.store);
     Navigation.registerComponent(ScreenNames.PROFILE, () => ProfileContainer, Bound);
     Navigation.registerComponent(ScreenNames.PHOTO_PICKER, () => PhotoPicker);
     Navigation.registerComponent(ScreenNames.QVTAB, () => () => null);
