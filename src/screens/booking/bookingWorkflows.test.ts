@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { ProductModel, type Event } from '@/core/Event';
@@ -21,8 +19,8 @@ import {
 } from '@/store/booking/actions';
 import { setUser } from '@/store/menu/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { addTicket } from '@/store/ticketList/actions';
 import { ASYNC_SET_TICKET_DETAIL } from '@/store/ticketDetail/actions';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
@@ -65,7 +63,6 @@ describe('booking workflows', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    seen = [];
     for (const key of Object.keys(routes)) delete routes[key];
     Object.assign(routes, {
       '/events/one': () => jsonResponse({ event: { id: 's2', t: 'Séance du soir', bt: 'BOOKABLE', rem: 4 } }),
@@ -81,13 +78,10 @@ describe('booking workflows', () => {
     });
     alerts = createFakeAlert();
     undoAlert = installAlert(alerts);
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
     await startStack('QVTAB', 'EVENT_DETAILS');
     // Stand-ins for what the workflows push.
     registerBlankScreens('PRODUCTS_CHOICE', 'SIGN_IN');
-    store = createAppStore(rootSagaOf({ rootWatcher: recorder, bookingWatcher }));
+    ({ store, seen } = createRecordingStore({ bookingWatcher }));
   });
   afterEach(() => {
     closeAllPopups();

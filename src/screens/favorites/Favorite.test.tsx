@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
@@ -27,8 +24,8 @@ import {
 } from '@/store/favorite/actions';
 import { setUser } from '@/store/menu/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { FavoriteContainer } from './FavoriteContainer';
@@ -63,17 +60,10 @@ describe('favourites tab', () => {
       const page = Number(new URL(request.url).searchParams.get('pageNumber'));
       return jsonResponse({ data: server.slice(page * 10, page * 10 + 10).map(serverEntry) });
     });
-    seen = [];
-    function* recorder(): SagaIterator {
-      for (;;) seen.push((yield take('*')) as UnknownAction);
-    }
-    store = createAppStore(
-      rootSagaOf({
-        ticketListWatcher: recorder,
-        favoriteSaga: () => favoriteSaga(db),
-        databaseActionsWatcher: () => databaseActionsWatcher(db),
-      }),
-    );
+    ({ store, seen } = createRecordingStore({
+      favoriteSaga: () => favoriteSaga(db),
+      databaseActionsWatcher: () => databaseActionsWatcher(db),
+    }));
     registerBlankScreens(ScreenNames.EVENT_DETAILS);
     await startStack(ScreenNames.QVTAB);
   });
@@ -245,7 +235,7 @@ describe('favourites tab', () => {
   });
 
   it('Given the screen pushed from the menu, when the back key is pressed, then it goes back; as tab content it leaves the key alone', async () => {
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const Bound = storeWrapper(store);
     Navigation.registerComponent(ScreenNames.FAVORITE, () => FavoriteContainer, Bound);
     render(<NavigationHost />);
     await act(() => NavigationManager.pushScreen(ScreenNames.FAVORITE));

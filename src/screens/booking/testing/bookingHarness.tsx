@@ -1,9 +1,6 @@
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import type { User } from '@/core/User';
@@ -16,8 +13,8 @@ import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { setEventForBook } from '@/store/booking/actions';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { setUser } from '@/store/menu/actions';
-import { rootSagaOf } from '@/store/rootSaga';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { closeAllPopups } from '@/workflows/testing/popups';
 import { bookingWatcher } from '../bookingWatcher';
 
@@ -58,14 +55,10 @@ export async function createBookingScreens(
   screens: Record<string, ComponentType<NavigationComponentProps>>,
   { withWorkflows = true } = {},
 ): Promise<BookingScreens> {
-  const seen: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    for (;;) seen.push((yield take('*')) as UnknownAction);
-  }
-  const store = createAppStore(rootSagaOf(withWorkflows ? { rootWatcher: recorder, bookingWatcher } : { rootWatcher: recorder }));
+  const { store, seen } = createRecordingStore(withWorkflows ? { bookingWatcher } : {});
   const alerts = createFakeAlert();
   const undoAlert = installAlert(alerts);
-  const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Bound = storeWrapper(store);
   Object.entries(screens).forEach(([id, component]) => Navigation.registerComponent(id, () => component, Bound));
   registerBlankScreens('SIGN_IN', 'TICKET_DETAILS');
   store.dispatch(setUser(makeBookingUser()));

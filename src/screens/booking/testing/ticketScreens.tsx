@@ -1,9 +1,5 @@
 import { act, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -18,9 +14,9 @@ import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { setCategories } from '@/store/filter/actions';
 import { setUser } from '@/store/menu/actions';
-import { rootSagaOf } from '@/store/rootSaga';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TicketDetailContainer } from '../TicketDetailContainer';
 import { ticketDetailWatcher } from '../ticketDetailWatcher';
 import { TicketListContainer } from '../TicketListContainer';
@@ -46,15 +42,10 @@ export function setUpTicketScreens() {
   const undo: (() => void)[] = [];
 
   beforeEach(() => {
-    h.actions = [];
     h.page = [];
-    const seen = h.actions;
-    function* recorder(): SagaIterator {
-      for (;;) seen.push(yield take('*'));
-    }
-    h.store = createAppStore(rootSagaOf({ rootWatcher: recorder, ticketListWatcher, ticketDetailWatcher }));
+    ({ store: h.store, seen: h.actions } = createRecordingStore({ ticketListWatcher, ticketDetailWatcher }));
     h.store.dispatch(setUser({ id: 'u1', token: 'jeton', userType: 'Mail' }));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+    const Bound = storeWrapper(h.store);
     Navigation.registerComponent(ScreenNames.TICKET_LIST, () => TicketListContainer, Bound);
     Navigation.registerComponent(ScreenNames.TICKET_DETAILS, () => TicketDetailContainer, Bound);
     BLANKS.forEach((name) => Navigation.registerComponent(name, () => Blank));

@@ -2,8 +2,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import { QVUtils } from '@/core/QVUtils';
@@ -13,9 +11,9 @@ import { MapsContext } from '@/platform/maps';
 import { createFakeMaps, type FakeMaps } from '@/platform/maps/fake';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { setCategories } from '@/store/filter/actions';
-import { rootSagaOf } from '@/store/rootSaga';
 import { setMapFilter } from '@/store/search/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -42,11 +40,7 @@ export interface DetailHarness {
 
 /** A real store whose only workflow records every action, with fake map and linking layers. */
 export function createDetailHarness(): DetailHarness {
-  const seen: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    for (;;) seen.push((yield take('*')) as UnknownAction);
-  }
-  const store = createAppStore(rootSagaOf({ cardDetailWatcher: recorder }));
+  const { store, seen } = createRecordingStore();
   const maps = createFakeMaps();
   const linking = createFakeLinking();
   const restoreLinking = installLinking(linking);
