@@ -45,6 +45,17 @@ async function openConcertsFromSearch(page: Page) {
   return list;
 }
 
+/** Signed in with the seed account, opens a concert and presses its booking entry (labelled by its offer). */
+async function startBookingOf(page: Page, title: string, entry = 'Lien vers la source') {
+  await signInWithSeedAccount(page);
+  const list = await openConcertsFromSearch(page);
+  await list.getByText(title).click();
+  const detail = onTop(page).getByTestId('DETAIL');
+  await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
+  await detail.getByText(entry, { exact: true }).click();
+  return onTop(page);
+}
+
 test('from the home search button, a category lists its events, switches to the map and back to the list', async ({ page }) => {
   await laterStart(page);
   const list = await openConcertsFromSearch(page);
@@ -77,14 +88,7 @@ test('from the home category strip, a category lists its events and goes back ho
 });
 
 test('the seed account opens a bookable event, books two places and reaches its ticket', async ({ page }) => {
-  await signInWithSeedAccount(page);
-  const list = await openConcertsFromSearch(page);
-  await list.getByText('Les Guitares Hurlantes en concert').click();
-  const detail = onTop(page).getByTestId('DETAIL');
-  await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
-  await detail.getByText('Lien vers la source').click();
-
-  const choice = onTop(page);
+  const choice = await startBookingOf(page, 'Les Guitares Hurlantes en concert');
   await expect(choice.getByText('Place standard')).toBeVisible();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
@@ -109,14 +113,7 @@ test('the seed account opens a bookable event, books two places and reaches its 
 });
 
 test('the seed account orders two kinds of products of a book-and-pay event and reaches its ticket', async ({ page }) => {
-  await signInWithSeedAccount(page);
-  const list = await openConcertsFromSearch(page);
-  await list.getByText('Sunset électro sur le toit').click();
-  const detail = onTop(page).getByTestId('DETAIL');
-  await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
-  await detail.getByText('Lien vers la source').click();
-
-  const choice = onTop(page);
+  const choice = await startBookingOf(page, 'Sunset électro sur le toit');
   await expect(choice.getByText('Entrée + boisson')).toBeVisible();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
@@ -140,12 +137,9 @@ test('the seed account orders two kinds of products of a book-and-pay event and 
 });
 
 test('a ticket-type event reaches the confirmation, whose booking sends nothing and stays open behind the error popup', async ({ page }) => {
-  await signInWithSeedAccount(page);
-  const list = await openConcertsFromSearch(page);
-  await list.getByText('Jam session au sous-sol').click();
-  await onTop(page).getByTestId('DETAIL').getByText('Un verre offert', { exact: true }).click();
-  await onTop(page).getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
-  await onTop(page).getByTestId('BOOKING_PRODUCT_CHOICE_CONFIRM').click();
+  const choice = await startBookingOf(page, 'Jam session au sous-sol', 'Un verre offert');
+  await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
+  await choice.getByTestId('BOOKING_PRODUCT_CHOICE_CONFIRM').click();
   const confirmation = onTop(page);
   await expect(confirmation.getByText('1 Entrée', { exact: true })).toBeVisible();
   await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
