@@ -1,12 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { NavigationManager } from '@/app/NavigationManager';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { shownStack, startStack } from '@/app/testing/shellNavigation';
 import { config } from '@/core/config';
 import type { Event } from '@/core/Event';
@@ -60,8 +58,7 @@ describe('share screen', () => {
     share = createFakeShare();
     alerts = createFakeAlert();
     undo = [installLinking(linking), installClipboard(clipboard), installShare(share), installAlert(alerts)];
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    Navigation.registerComponent(ScreenNames.SHARE_EVENT, () => ShareScreenContainer, Bound);
+    Navigation.registerComponent(ScreenNames.SHARE_EVENT, () => ShareScreenContainer, storeWrapper(store));
     await startStack(BELOW);
     render(<NavigationHost />);
   });

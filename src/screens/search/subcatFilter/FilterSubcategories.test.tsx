@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { NavigationManager } from '@/app/NavigationManager';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { startStack } from '@/app/testing/shellNavigation';
 import type { Category } from '@/core/Category';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -59,8 +57,7 @@ describe('subcategory filter overlay', () => {
       }),
     );
     store.dispatch(setSelectedCategory('music'));
-    const Bound = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    Navigation.registerComponent(ScreenNames.SUBCAT_FILTER, () => SubcatFilterContainer, Bound);
+    Navigation.registerComponent(ScreenNames.SUBCAT_FILTER, () => SubcatFilterContainer, storeWrapper(store));
     await startStack(ScreenNames.MAP_LIST);
     render(<NavigationHost />);
   });
