@@ -208,6 +208,30 @@ describe('sign-in workflows', () => {
     expect(h.loading()).toBe(false);
   });
 
+  it.each<[string, () => void, Method, Response | (() => Promise<Response>), number]>([
+    ['login without connection', () => {}, 'login', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ['sign-up answered with a body that is not JSON', () => {}, 'signUp', new Response('<html>', { status: 200 }), 0],
+    ['Facebook without connection', () => {}, 'facebook', () => Promise.reject(new TypeError('x')), 0],
+    ['Google failing otherwise than by a cancel', () => h.social.googleFails('7'), 'google', jsonResponse({}), 0],
+    ['login answered 500', () => {}, 'login', jsonResponse({}, 500), 1],
+    ['Google answered 403', () => {}, 'google', jsonResponse({}, 403), 1],
+    ['Apple answered 401', () => {}, 'apple', jsonResponse({}, 401), 1],
+  ])('Given %s, then a thrown failure turns the loader off before its alert, a refusing answer after it', async (_, arrange, method, answer, alertsBefore) => {
+    h.fetcher.answerWith(routes({ [methods[method].path]: answer }));
+    const trigger = methods[method].start();
+    arrange();
+    const alertsAtLoaderOff: number[] = [];
+    let wasOn = false;
+    h.store.subscribe(() => {
+      if (wasOn && !h.loading()) alertsAtLoaderOff.push(h.alerts.shown.length);
+      wasOn = h.loading();
+    });
+    h.store.dispatch(trigger);
+    await h.elapse(1000);
+    expect(alertsAtLoaderOff).toEqual([alertsBefore]);
+    expect(h.alerts.shown).toHaveLength(1);
+  });
+
   it.each([
     ['sign-up with a known e-mail', 'signUp', 1, 'Ce compte existe déjà.', 'CREATE_ACCOUNT_POPUP_ALREADY_EXIST'],
     ['login with a wrong password', 'login', 2, 'Compte inexistant ou mot de passe incorrect.', 'MAIL_LOGIN_POPUP_WRONG_PWD'],

@@ -56,6 +56,14 @@ function* accountOfResponse(response: Response): SagaIterator<User> {
 // The backend writes a missing phone as the text "null".
 const withoutNullPhone = (user: User): User => (user.phone === 'null' ? { ...user, phone: '' } : user);
 
+/** A thrown failure: the loader goes off before the alert, so nothing covers it; true tells the finally it is off. */
+function* failWithLoaderOff(tag: string, error: unknown, code: string): SagaIterator<boolean> {
+  QVLog(tag, kindOf(error));
+  yield put(setLoadingConnection(false));
+  alertGenericMessage(code);
+  return true;
+}
+
 /** Keeps the account, then runs the after-sign-in steps with it. */
 function* keepAndFinish(user: User, isSignedUp: boolean): SagaIterator {
   yield call(saga_keepUser, user);
@@ -74,6 +82,7 @@ interface MailSignIn {
 }
 
 function* mailSignIn(attempt: MailSignIn): SagaIterator {
+  let loaderOff = false;
   try {
     yield put(setLoadingConnection(true));
     const response: Response = yield call(withMinimumDuration, attempt.send);
@@ -98,10 +107,9 @@ function* mailSignIn(attempt: MailSignIn): SagaIterator {
     }
     alertGenericMessage(attempt.failureCode);
   } catch (error) {
-    QVLog('mailSignIn:err', kindOf(error));
-    alertGenericMessage(attempt.failureCode);
+    loaderOff = yield call(failWithLoaderOff, 'mailSignIn:err', error, attempt.failureCode);
   } finally {
-    yield put(setLoadingConnection(false));
+    if (!loaderOff) yield put(setLoadingConnection(false));
   }
 }
 
@@ -133,6 +141,7 @@ export function* saga_login(action: ReturnType<typeof async_login>): SagaIterato
 }
 
 export function* saga_facebookLogin(): SagaIterator {
+  let loaderOff = false;
   try {
     yield put(setLoadingConnection(true));
     const profile: FacebookProfile | false = yield call([OAuthUtils, OAuthUtils.facebookLogin]);
@@ -148,14 +157,14 @@ export function* saga_facebookLogin(): SagaIterator {
     const user: User = yield call(accountOfResponse, response);
     yield call(keepAndFinish, user, user.justSignedUp === true);
   } catch (error) {
-    QVLog('saga_facebookLogin:err', kindOf(error));
-    alertGenericMessage(codeError.SAGA_FACEBOOK_LOGIN_A);
+    loaderOff = yield call(failWithLoaderOff, 'saga_facebookLogin:err', error, codeError.SAGA_FACEBOOK_LOGIN_A);
   } finally {
-    yield put(setLoadingConnection(false));
+    if (!loaderOff) yield put(setLoadingConnection(false));
   }
 }
 
 export function* saga_googleLogin(): SagaIterator {
+  let loaderOff = false;
   try {
     yield put(setLoadingConnection(true));
     const profile: GoogleProfile | false = yield call([OAuthUtils, OAuthUtils.googleLogin]);
@@ -170,10 +179,9 @@ export function* saga_googleLogin(): SagaIterator {
     const user = withoutNullPhone(yield call(accountOfResponse, response));
     yield call(keepAndFinish, user, user.justSignedUp === true);
   } catch (error) {
-    QVLog('saga_googleLogin:err', kindOf(error));
-    alertGenericMessage(codeError.SAGA_GOOGLE_LOGIN_A);
+    loaderOff = yield call(failWithLoaderOff, 'saga_googleLogin:err', error, codeError.SAGA_GOOGLE_LOGIN_A);
   } finally {
-    yield put(setLoadingConnection(false));
+    if (!loaderOff) yield put(setLoadingConnection(false));
   }
 }
 
