@@ -92,6 +92,7 @@ describe('event detail screen', () => {
     ['android with a geo app', 'android', { geo: true }, 'geo:48.88,2.31?q=35%20bd%20de%20Courcelles,%20Paris'],
     ['android without a geo app', 'android', {}, 'https://maps.apple.com/?ll=48.88,2.31&q=35%20bd%20de%20Courcelles,%20Paris'],
     ['ios with Google Maps', 'ios', { comgooglemaps: true }, 'comgooglemaps://?center=48.88,2.31&q=35%20bd%20de%20Courcelles,%20Paris'],
+    ['ios without Google Maps', 'ios', {}, 'https://maps.apple.com/?ll=48.88,2.31&q=35%20bd%20de%20Courcelles,%20Paris'],
   ] as const)('Given %s, when the address is tapped, then one link opens: %s', async (_case, os, schemes, expected) => {
     setOS(os);
     Object.entries(schemes).forEach(([scheme, can]) => h.linking.setCanOpen(scheme, can));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
@@ -72,7 +72,8 @@ export const CardDetail = memo(function CardDetail(props: CardDetailProps) {
     latest.current = props;
   });
 
-  async function hideCardDetail() {
+  // Stable, so the memoised top bar does not draw again with every slice change.
+  const hideCardDetail = useCallback(async () => {
     body.current?.hideEventsDetails();
     const { prevData } = latest.current;
     if (prevData) {
@@ -86,7 +87,8 @@ export const CardDetail = memo(function CardDetail(props: CardDetailProps) {
       });
     }
     await NavigationManager.popScreen();
-  }
+  }, []);
+  const onBackArrow = useCallback(() => void hideCardDetail(), [hideCardDetail]);
 
   useEffect(() => {
     const mounted = latest.current;
@@ -115,8 +117,8 @@ export const CardDetail = memo(function CardDetail(props: CardDetailProps) {
       active = false;
       subscription.remove();
     };
-    // Once per screen instance, as the slice stood at mount.
-  }, []);
+    // Once per screen instance (the handler is stable), as the slice stood at mount.
+  }, [hideCardDetail]);
 
   function onScroll(scrollEvent: NativeSyntheticEvent<NativeScrollEvent>) {
     const y = scrollEvent.nativeEvent.contentOffset.y;
@@ -148,7 +150,7 @@ export const CardDetail = memo(function CardDetail(props: CardDetailProps) {
 
   return (
     <View testID={TestIDs.DETAIL} accessibilityLabel={TestIDs.DETAIL} style={styles.container}>
-      <CardDetailTopBar ref={topBar} title={event.t} onBackPress={() => void hideCardDetail()} />
+      <CardDetailTopBar ref={topBar} title={event.t} onBackPress={onBackArrow} />
       <EventDetails
         ref={body}
         event={event}
