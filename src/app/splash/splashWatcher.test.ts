@@ -16,10 +16,16 @@ import { Storage } from '@/platform/storage';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
 import { DBAdapter } from '@/services/DBAdapter';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
-import { setAppConfig, setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
+import { setAppConfig, setAppHasBeenStartedAtLeastOnce, setCity, setIsNewVersionAvailable } from '@/store/app/actions';
+import { setDetailLotteryTutorialDone } from '@/store/cardDetail/actions';
+import { setFavoriteIds } from '@/store/favorite/actions';
+import { setGpsPermissionAlreadyAsk } from '@/store/gps/actions';
+import { setCanReceiveNotification, setUser } from '@/store/menu/actions';
+import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
+import { loadFromPersistanceShowNewFavoriteNotification } from '@/store/qvTab/actions';
 import { rootSagaOf } from '@/store/rootSaga';
-import { SET_IS_POSITION_TUTORIAL_COMPLETE } from '@/store/search/actions';
-import { async_initApp, async_onSplashMount } from '@/store/splash/actions';
+import { SET_IS_POSITION_TUTORIAL_COMPLETE, setIsPositionTutorialComplete } from '@/store/search/actions';
+import { appInitFinished, async_initApp, async_onSplashMount } from '@/store/splash/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { NavigationManager } from '../NavigationManager';
@@ -121,6 +127,22 @@ describe('splashWatcher: initialisation', () => {
     expect(sentTo('/account/createAnonymous')).toEqual([]);
     expect(veroUserData()).toContainEqual({ isSignedIn: true });
     expect(ga.events()).toContainEqual(expect.objectContaining({ category: 'city_changed', action: 'lyon' }));
+    const stepOrder = [
+      setAppHasBeenStartedAtLeastOnce(true),
+      setIsNewVersionAvailable(false),
+      setUser(user),
+      loadFromPersistanceShowNewFavoriteNotification('true'),
+      setGpsPermissionAlreadyAsk(true),
+      setIsPositionTutorialComplete(true),
+      setIsImageProfileTutorialDone(true),
+      setDetailLotteryTutorialDone(true),
+      setCity('lyon'),
+      setAppConfig(served),
+      setFavoriteIds(new Set()),
+      setCanReceiveNotification(false),
+      appInitFinished(),
+    ].map(({ type }): string => type);
+    expect(typesSeen().filter((type) => stepOrder.includes(type))).toEqual(stepOrder);
   });
 
   it('Given a first start with nothing stored, when the initialisation runs, then the city is paris, the anonymous user is made and the tutorial flag is left alone', async () => {
@@ -157,16 +179,17 @@ describe('splashWatcher: initialisation', () => {
     expect(store.getState().splash.appInitFinished).toBe(true);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig']],
-    ['the store lookup fails', () => appStore.failNextLookup(new Error('store down')), ['/account/createAnonymous', '/appconfig']],
-    ['the push permission check fails', () => permissions.failNext(new Error('no answer')), []],
-  ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made and it does not finish', async (_case, fail, skipped) => {
+  it.each<[string, () => void, string[], typeof anonymous | null]>([
+    ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig'], null],
+    ['the store lookup fails', () => appStore.failNextLookup(new Error('store down')), ['/account/createAnonymous', '/appconfig'], null],
+    ['the push permission check fails', () => permissions.failNext(new Error('no answer')), [], anonymous],
+  ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made, what was read stays and it does not finish', async (_case, fail, skipped, userKept) => {
     fail();
     await init();
     expect(codes()).toEqual(['42']);
     expect(alerts.shown[0].title).toBe('Oops !');
     expect(store.getState().splash.appInitFinished).toBe(false);
+    expect(store.getState().menu.user).toEqual(userKept);
     skipped.forEach((suffix) => expect(sentTo(suffix)).toEqual([]));
   });
 
