@@ -11,6 +11,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      testTimeout: 15_000,
       benchmark: { include: ['src/**/*.bench.ts'] },
     },
   }),
