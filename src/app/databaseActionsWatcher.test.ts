@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '@/core/Event';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { installAlert } from '@/platform/alert';
@@ -21,7 +21,9 @@ import { createRecordingStore } from '@/store/testing/recordingStore';
 import { databaseActionsWatcher } from './databaseActionsWatcher';
 
 const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+// Each job waits for a drawn frame first: wait for the last job's effect rather than a fixed time.
+const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 4000 });
 
 describe('databaseActionsWatcher', () => {
   let sqlite: FakeSqlite;
@@ -50,7 +52,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle();
+    await eventually(() => expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toHaveLength(1));
     expect(seen.map((action) => action.type).filter((type) => type !== 'ASYNC_DATABASE_ACTION')).toEqual([
       'ADD_EVENT_TO_FAVORITE',
       'SET_SHOW_NEW_FAVORITE_NOTIFICATION ',
@@ -63,10 +65,22 @@ describe('databaseActionsWatcher', () => {
     expect(store.getState().qvTab.newFavoriteNotification).toBe(true);
   });
 
+  it('Given a favourite job dispatched from a tap, when the dispatch returns, then nothing has touched the database yet, and the job runs after', async () => {
+    const savesBefore = sqlite.saveCount;
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent('e1'));
+    // The read runs at once: the row is not there while the tap's handler is still going.
+    const duringTap = tableIds();
+    const savesDuringTap = sqlite.saveCount;
+    expect(await duringTap).toEqual([]);
+    await eventually(async () => expect(await tableIds()).toEqual(['e1']));
+    expect(savesDuringTap).toBe(savesBefore);
+    expect(sqlite.saveCount).toBe(savesBefore + 1);
+  });
+
   it('Given fifty jobs in one burst, when they run, then all run in dispatch order', async () => {
     const ids = Array.from({ length: 50 }, (_, index) => `e${index}`);
     ids.forEach((id) => job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent(id)));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => expect(storeIds()).toHaveLength(50));
     // Each favourite goes first in the list, so the list is the dispatch order reversed.
     expect(storeIds()).toEqual([...ids].reverse());
     expect((await tableIds()).sort()).toEqual([...ids].sort());
@@ -112,7 +126,7 @@ describe('databaseActionsWatcher', () => {
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DELETED, event);
     job(ASYNC_MARK_DEFAULT_AS_DELETED, makeEvent('e2'));
-    await settle();
+    await eventually(async () => expect(await db.getAllDeleted()).toHaveProperty('e2'));
     expect(await tableIds()).toEqual([]);
     expect(storeIds()).toEqual([]);
     expect(await db.getAllDeleted()).toEqual({ e1: true, e2: true });
@@ -128,11 +142,40 @@ describe('databaseActionsWatcher', () => {
     sqlite.failNextSave(new Error('disk full'));
     job(code, makeEvent('e1'));
     store.dispatch(async_trackEventManager(TrackEventManger.SHOW_MAIN, [makeEvent('after')]));
-    await settle();
+    await eventually(async () => expect(await db.getTrackEventById('after')).toBeDefined());
     expect(alerts.shown.map((shown) => shown.message)).toEqual([expect.stringMatching(new RegExp(`Code : ${errorCode}$`))]);
     expect(storeIds()).toEqual(listed);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES).length + sentOf(ASYNC_FETCH_DELETE_FAVORITE).length).toBe(0);
     expect((await db.getTrackEventById('after'))?.showCount).toBe(1);
+  });
+
+  it.each([
+    ['an addition', [ASYNC_MARK_DEFAULT_AS_FAVORITE], 2, '6', ['kept']],
+    ['a removal', [ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT], 3, '4', ['e1', 'kept']],
+  ])('Given the save of %s fails, when the app starts again, then its favourites are those this session showed', async (_case, codes, failingSave, errorCode, expected) => {
+    sqlite.failSave(failingSave, new Error('quota'));
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent('kept'));
+    for (const code of codes) job(code, makeEvent('e1'));
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]?.message).toMatch(new RegExp(`Code : ${errorCode}$`));
+
+    const nextStart = new DBAdapter(createFakeSqlite(sqlite.files));
+    await nextStart.openConnection();
+    const ids = async (adapter: DBAdapter) => (await adapter.getAllFavorite()).map((event) => event.id).sort();
+    expect(await ids(db)).toEqual(expected);
+    expect([...storeIds()].sort()).toEqual(expected);
+    expect(await ids(nextStart)).toEqual(expected);
+  });
+
+  it('Given a report of three cards seen, when it runs, then the three rows are counted in one save', async () => {
+    const savesBefore = sqlite.saveCount;
+    store.dispatch(async_trackEventManager(TrackEventManger.SHOW_SEARCH, ['a', 'b', 'c'].map((id) => makeEvent(id))));
+    await eventually(() => expect(sqlite.saveCount).toBe(savesBefore + 1));
+    expect((await db.getAllTrackEvents()).map((row) => [row.eventId, row.showSearchCount])).toEqual([
+      ['a', 1],
+      ['b', 1],
+      ['c', 1],
+    ]);
   });
 
   it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
