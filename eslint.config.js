@@ -44,5 +44,5 @@ export default tseslint.config(
   { files: ['src/core/**'], rules: restrict([...upper, 'ui']) },
   { files: ['src/platform/**'], rules: restrict([...upper, 'ui']) },
   { files: ['src/ui/**'], rules: restrict(upper) },
-  { files: ['dev/**', 'e2e/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
+  { files: ['dev/**', 'e2e/**', 'bench/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
 );
