@@ -3,7 +3,8 @@
 //    nothing on the same screen, the two alternating, as the floor of one drawn frame;
 //  - long tasks while scrolling a search result list of 200 events.
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
-// BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one)
+// BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
+// BENCH_REFERENCE_PORT)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
@@ -38,7 +39,13 @@ async function startBackend(build: Build): Promise<ChildProcess> {
     stdio: 'ignore',
     detached: true,
   });
+  // A port held by another server would answer in its place: a backend that quits is an error.
+  let exited = false;
+  server.on('exit', () => {
+    exited = true;
+  });
   for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (exited) throw new Error(`the stand-in backend could not start on port ${build.port}`);
     try {
       if ((await fetch(`${build.origin}/`)).ok) return server;
     } catch {
@@ -225,7 +232,7 @@ async function main(): Promise<void> {
   build();
   progress('built');
   const builds: Build[] = [{ name: 'this build', dist: distDir, port, origin: '', hearts: [], scrolls: [] }];
-  if (referenceDist) builds.push({ name: 'reference build', dist: resolve(referenceDist), port: port + 1, origin: '', hearts: [], scrolls: [] });
+  if (referenceDist) builds.push({ name: 'reference build', dist: resolve(referenceDist), port: Number(process.env.BENCH_REFERENCE_PORT ?? port + 1), origin: '', hearts: [], scrolls: [] });
   for (const build of builds) build.origin = `http://127.0.0.1:${build.port}`;
   const servers = await Promise.all(builds.map(startBackend));
   progress('backend up');
