@@ -18,7 +18,7 @@ import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
-import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { useSignInBackKey } from './useSignInBackKey';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
 Object.assign(passwordValidate, {
@@ -80,7 +80,7 @@ export function CreateAccount(props: CreateAccountProps) {
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
   const onBackPress = () => backWithoutResult(onFinish);
-  useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackCreateAccountScreen());
+  useSignInBackKey(props.componentId, props.loading || props.connectionLoading, onBackPress, () => void Analytics.trackCreateAccountScreen());
 
   // Stops at the first failing field: the ones before it passed, the ones after it keep their marks.
   const onPressCreate = () => {

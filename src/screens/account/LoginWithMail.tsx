@@ -16,7 +16,7 @@ import { styles } from './LoginWithMail.styles';
 import { backWithoutResult } from './backWithoutResult';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { useSignInBackKey } from './useSignInBackKey';
 
 export interface LoginWithMailProps {
   componentId: string;
@@ -36,7 +36,7 @@ export function LoginWithMail(props: LoginWithMailProps) {
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
   const onBackPress = () => backWithoutResult(onFinish);
-  useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackMailLoginscreen());
+  useSignInBackKey(props.componentId, props.loading || props.connectionLoading, onBackPress, () => void Analytics.trackMailLoginscreen());
 
   const onPressLogin = () => {
     if (!validateEmail(email)) {

@@ -7,7 +7,7 @@ import { jsonResponse } from '@/services/testing/fakeFetch';
 import { RESET_FAVORITE } from '@/store/favorite/actions';
 import { async_deleteAccount, async_logout, async_refreshUserToken, setUser, setUserPreferences } from '@/store/menu/actions';
 import { RESET_SEARCH } from '@/store/search/actions';
-import { setTicketListLoaded } from '@/store/ticketList/actions';
+import { addTicket, setAllTicketsLoaded } from '@/store/ticketList/actions';
 import { makeUser, queryOf, routes, settle, setUpAccountWorkflows, type Route } from './testing/accountHarness';
 import { parseStoredUser } from './userRecord';
 
@@ -20,7 +20,9 @@ async function givenSignedIn(user: User = makeUser()) {
   await Storage.setItem(storageKeys.user, JSON.stringify(user));
   h.store.dispatch(setUser(user));
   h.store.dispatch(setUserPreferences(profile));
-  h.store.dispatch(setTicketListLoaded(true));
+  // The former account's list: loaded, all loaded, one ticket.
+  h.store.dispatch(setAllTicketsLoaded(true));
+  h.store.dispatch(addTicket({ id: 'former', title: 'Concert' }));
 }
 
 /** An answer the test releases later. */
@@ -49,7 +51,7 @@ describe('logout', () => {
     expect(state().menu.user).toEqual(newAnonymous);
     expect(await storedUser()).toEqual(newAnonymous);
     expect(h.types().filter((type) => type === RESET_SEARCH || type === RESET_FAVORITE)).toEqual([RESET_SEARCH, RESET_FAVORITE]);
-    expect(state().ticketList.loaded).toBe(false);
+    expect(state().ticketList).toEqual({ tickets: [], loaded: false, allLoaded: false });
     expect(state().menu.userPreferences).toEqual(profile);
     expect(state().app.showOverlayLoader).toBe(false);
     expect(NavigationManager.screen).toBe('QVTAB');
@@ -109,9 +111,19 @@ describe('account deletion', () => {
     expect(queryOf(h.sentTo('/account/createAnonymous')[0])).toEqual([['trackingID', 'trk-1']]);
     expect(state().menu).toMatchObject({ user: newAnonymous, userPreferences: null, userPreferencesLoaded: true });
     expect(await storedUser()).toEqual(newAnonymous);
-    expect(state().ticketList.loaded).toBe(false);
+    expect(state().ticketList).toEqual({ tickets: [], loaded: true, allLoaded: false });
     expect(state().app.showOverlayLoader).toBe(false);
     expect(NavigationManager.screen).toBe('QVTAB');
+  });
+
+  it('Given no user, when deleting, then nothing is sent, code 26 shows, the loader is hidden and the screen stays', async () => {
+    h.store.dispatch(async_deleteAccount());
+    await settle();
+
+    expect(h.fetcher.sent).toEqual([]);
+    expect(h.alertCodes()).toEqual(['26']);
+    expect(state().app.showOverlayLoader).toBe(false);
+    expect(NavigationManager.screen).toBe('SETTINGS');
   });
 
   it.each([403, 500])('Given a deletion answered %s, then code 26 shows and the user stays signed in on the same screen', async (status) => {

@@ -55,10 +55,10 @@ describe('notification permission check', () => {
   it.each([
     [permissions.status.authorized, true],
     [permissions.status.denied, false],
-  ])('Given iOS undecided, when the person answers %s, then the answer goes to analytics with the menu context and no popup follows', async (answer, granted) => {
+  ])('Given iOS undecided, when the person answers %s, then the answer goes to the store and to analytics with the menu context and no popup follows', async (answer, granted) => {
     perms.answerRequestWith(notification, answer);
     await check('ios', permissions.status.undetermined);
-    expect(canReceive()).toBe(false);
+    expect(canReceive()).toBe(granted);
     expect(perms.requested).toEqual([notification]);
     expect(permissionReports()).toEqual([{ name: 'pushPermissionChanged', data: expect.objectContaining({ context: 'MENU', isGranted: granted }) }]);
     expect(shownPopup()).toBeUndefined();

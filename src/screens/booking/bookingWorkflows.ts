@@ -7,7 +7,7 @@ import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
-import type { Ticket } from '@/core/Ticket';
+import { isTicket, type Ticket } from '@/core/Ticket';
 import type { User } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -145,10 +145,8 @@ export function* saga_decrementPlaceBooking(action: ReturnType<typeof async_decr
   }
 }
 
-type ConfirmOutcome = { kind: 'booked'; ticket: Ticket } | { kind: 'refused'; code: string };
-
-const isTicket = (value: unknown): value is Ticket =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+/** A booking the backend confirmed may come without a usable ticket: it is booked all the same. */
+type ConfirmOutcome = { kind: 'booked'; ticket: Ticket | null } | { kind: 'refused'; code: string };
 
 /** Sends the booking request of the event's type and reads the reply; throws where there is nothing to send. */
 function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterator<ConfirmOutcome> {
@@ -161,9 +159,7 @@ function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterat
   const body: unknown = yield call([response, response.json]);
   const { success, ticket } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   if (success !== true) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_A };
-  // A success without a ticket cannot be shown: it goes as a failure rather than an empty ticket screen.
-  if (!isTicket(ticket)) throw new Error('The booking reply carries no ticket');
-  return { kind: 'booked', ticket };
+  return { kind: 'booked', ticket: isTicket(ticket) ? ticket : null };
 }
 
 /** The identity and newsletter steps, then the booking itself; the overlay loader covers the whole run. */
@@ -196,10 +192,12 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
     }
     outcome = yield call(sendBooking, action);
     if (outcome.kind === 'booked') {
+      const { ticket } = outcome;
       report(true);
-      yield put(addTicket(outcome.ticket));
+      // Without a ticket there is nothing to list or open, yet the place is booked and told as such.
+      if (ticket) yield put(addTicket(ticket));
       yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));
-      yield put(async_setTicketDetail(outcome.ticket));
+      if (ticket) yield put(async_setTicketDetail(ticket));
       yield put(hideOverlayLoader());
       return;
     }

@@ -40,8 +40,14 @@ export interface ProfileProps {
 
 type FormError = 'firstName' | 'lastName' | 'email' | 'birthYear' | 'notMajor' | null;
 
+/** A birth year the save accepts: after `MINIMUM_BIRTH_YEAR`, and not in the future. */
+const isAcceptedBirthYear = (year: number, thisYear: number) => year > MINIMUM_BIRTH_YEAR && year <= thisYear;
+
+/** Only years the save accepts are offered, so none that is picked is refused. */
 function yearsUpTo(lastYear: number): number[] {
-  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i);
+  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i).filter((year) =>
+    isAcceptedBirthYear(year, lastYear),
+  );
 }
 
 /** The first failing check of the form, in order; null when everything passes. */
@@ -50,7 +56,7 @@ function firstError(form: { firstName: string; lastName: string; email: string; 
   if (!form.lastName) return 'lastName';
   if (!StringHelper.isEmailValid(form.email)) return 'email';
   const { birthYear } = form;
-  if (!birthYear || birthYear <= MINIMUM_BIRTH_YEAR || birthYear > new Date().getFullYear()) return 'birthYear';
+  if (!birthYear || !isAcceptedBirthYear(birthYear, new Date().getFullYear())) return 'birthYear';
   if (birthYear > adultLimit) return 'notMajor';
   return null;
 }

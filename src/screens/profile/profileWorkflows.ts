@@ -49,7 +49,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
       call(API.changeAccount, change),
       delay(qvConstants.min_loader_display_time),
     ]);
-    if (res.status === 200) {
+    const accepted = res.status === 200;
+    if (accepted) {
       const reply = asUserRecord(yield call([res, res.json]));
       if (!reply) throw new Error('The reply is not an account record');
       // The session stays the one that was sent; a token in the reply is not ours to take.
@@ -65,7 +66,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
     if (screen) yield call(NavigationManager.popScreen);
     if (onFinish) {
       yield call(NavigationManager.popScreen);
-      onFinish(true);
+      // The opener learns whether the backend took the change; a refusal has had its alert.
+      onFinish(accepted);
     }
   } catch (error) {
     QVLog('saga_updateProfile:err', String(error));
