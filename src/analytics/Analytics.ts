@@ -493,7 +493,7 @@ export class Analytics {
     return Analytics.report('trackSessionStarted', [], () => Analytics.veroEvent(veroEvents.sessionStarted));
   }
 
-  /** Reports the counts of the session that just ended, then starts counting the next one from zero. */
+  /** Reports the counts since the process started: the counters are never reset, so each report carries the totals. */
   static async trackSessionFinished(): Promise<void> {
     return Analytics.report('trackSessionFinished', [], () => {
       Analytics.veroEvent(veroEvents.SessionFinished, {
@@ -507,11 +507,6 @@ export class Analytics {
         numberOfViewMore: Analytics.numberOfViewMore,
       });
       Analytics.gaEvent(gaEvents.sessionFinished);
-      Analytics.numberOfMapPinsClicked = 0;
-      Analytics.numberOfMapEventsSwiped = 0;
-      Analytics.numberOfMapEventsViewed = 0;
-      Analytics.numberOfDetailsScreens = 0;
-      Analytics.numberOfViewMore = 0;
     });
   }
 

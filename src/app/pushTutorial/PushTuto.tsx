@@ -69,7 +69,8 @@ function variantOf(id: string | undefined, hasPreferences: boolean, setTab: (tab
         message: strings.push_tuto_message_3,
         button: strings.push_tuto_btn_3,
         onPress: () => {
-          setTab(ScreenNames.SOCIAL_DATING);
+          // The tab host has no outing-groups tab: a tab value of its own would leave it blank.
+          setTab(ScreenNames.HOME);
           close();
         },
       };

@@ -181,7 +181,6 @@ describe('splashWatcher: initialisation', () => {
 
   it.each<[string, () => void, string[], typeof anonymous | null]>([
     ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig'], null],
-    ['the store lookup fails', () => appStore.failNextLookup(new Error('store down')), ['/account/createAnonymous', '/appconfig'], null],
     ['the push permission check fails', () => permissions.failNext(new Error('no answer')), [], anonymous],
   ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made, what was read stays and it does not finish', async (_case, fail, skipped, userKept) => {
     fail();
@@ -193,8 +192,16 @@ describe('splashWatcher: initialisation', () => {
     skipped.forEach((suffix) => expect(sentTo(suffix)).toEqual([]));
   });
 
-  it('Given a failed initialisation, when it is triggered again, then it runs again from the start and finishes', async () => {
+  it('Given a failing app-store lookup, when the initialisation runs, then no new version is offered and it finishes without an alert', async () => {
     appStore.failNextLookup(new Error('store down'));
+    await init();
+    expect(codes()).toEqual([]);
+    expect(store.getState().app.isNewVersionAvailable).toBe(false);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it('Given a failed initialisation, when it is triggered again, then it runs again from the start and finishes', async () => {
+    permissions.failNext(new Error('no answer'));
     await init();
     await init();
     expect(codes()).toEqual(['42']);

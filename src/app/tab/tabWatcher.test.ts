@@ -226,6 +226,31 @@ describe('tabWatcher', () => {
       expect(store.getState().filter.categoriesArray.map(({ id }) => id)).toEqual(['concerts']);
     });
 
+    it('Given a second change of city while the first city\'s categories load, then the latest city\'s categories stand', async () => {
+      let releaseLyon = () => {};
+      const lyonHeld = new Promise<void>((resolve) => (releaseLyon = resolve));
+      fetches.answerWith(async ({ url }) => {
+        if (url.includes('lyon')) {
+          await lyonHeld;
+          return jsonResponse([{ id: 'lyon-concerts', order: 1 }]);
+        }
+        return jsonResponse([{ id: 'marseille-plages', order: 1 }]);
+      });
+      const changeTo = async (cityId: string) => {
+        store.dispatch(setCity(cityId));
+        await Storage.setItem('cityId', cityId);
+        store.dispatch(async_onCityChanged());
+      };
+      await changeTo('lyon');
+      await settle();
+      await changeTo('marseille');
+      releaseLyon();
+      await settle();
+      expect(store.getState().app.cityId).toBe('marseille');
+      expect(store.getState().filter.categoriesArray.map(({ id }) => id)).toEqual(['marseille-plages']);
+      expect(typesSeen().filter((type) => type === ASYNC_FETCH_HOME_STAR_EVENT)).toHaveLength(1);
+    });
+
     it('Given a failing category fetch, then its alert shows and the star event is still asked for', async () => {
       fetches.answerWith(() => jsonResponse({ error: 'down' }, 500));
       store.dispatch(async_onCityChanged());

@@ -33,6 +33,7 @@ import {
 } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
 import { resetSearch } from '@/store/search/actions';
+import { selector_cityId } from '@/workflows/discoverySelectors';
 import { saga_fetchCategories } from '@/workflows/filterWatcher';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_updatePushToken } from './updateUsersInfo';
@@ -111,14 +112,24 @@ export function* saga_showNewVersionPopup(action: ShowNewVersionPopupAction): Sa
   }
 }
 
-/** Empties the discovery results of the former city, then loads the new city's categories and star event. */
+/**
+ * Empties the discovery results of the former city, then loads the new city's categories and star event.
+ * A change made while the categories load is dropped by the trigger policy, so the reload runs again
+ * until the city it loaded is still the store's.
+ */
 export function* saga_onCityChanged(): SagaIterator {
   try {
-    yield put(resetSearch());
-    yield put(resetSearchListEvents());
-    yield put(resetHomeStar());
-    yield put(resetHomeSections());
-    yield call(saga_fetchCategories);
+    let loaded: string | undefined;
+    let current: string = yield select(selector_cityId);
+    while (current !== loaded) {
+      loaded = current;
+      yield put(resetSearch());
+      yield put(resetSearchListEvents());
+      yield put(resetHomeStar());
+      yield put(resetHomeSections());
+      yield call(saga_fetchCategories);
+      current = yield select(selector_cityId);
+    }
     yield put(async_fetchHomeStarEvent());
   } catch (error) {
     QVLog('saga_onCityChanged:err', String(error));
