@@ -124,6 +124,24 @@ describe('list mode of the search results', () => {
     expect(results.pagesAsked().filter(([pagination]) => pagination === 2)).toEqual([]);
   });
 
+  it('Given page 1 asked at the end of the list, when the end is reported again before it comes, then it is asked once; once it came, page 2 is asked', async () => {
+    const results = renderResults();
+    await settle();
+    results.dispatch(setEventsForSearchList(page(20), false, 0));
+    await settle();
+    await reachEnd(10_000);
+    await reachEnd(10_400);
+    expect(results.pagesAsked().filter(([pagination]) => pagination > 0)).toEqual([[1, BY_SESSION]]);
+
+    results.dispatch(addEventsForSearchList(page(20, 20), false, 1));
+    await settle();
+    await reachEnd(20_000);
+    expect(results.pagesAsked().filter(([pagination]) => pagination > 0)).toEqual([
+      [1, BY_SESSION],
+      [2, BY_SESSION],
+    ]);
+  });
+
   it.each([
     ['a subcategory filter', ['jazz'], "Oops, on n'a pas grand chose qui corresponde à tes critères"],
     ['no filter', null, "A cette heure-ci on n'a plus rien à te proposer (en même temps, t'as vu l'heure qu'il est ?!)"],
