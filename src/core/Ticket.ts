@@ -10,8 +10,8 @@ export interface TicketProduct {
 
 /** A booked ticket as the backend sends it. Times are Unix seconds, amounts integer cents. */
 export interface Ticket {
-  /** Identity: the list keeps one ticket per id. */
-  id: string;
+  /** Identity, as sent (text or number): the list keeps one ticket per id. */
+  id: string | number;
   title?: string;
   /** Id of the event's category. */
   category?: string;

@@ -10,6 +10,7 @@ import { strings } from '@/core/strings';
 import type { Ticket } from '@/core/Ticket';
 import type { User } from '@/core/User';
 import { UserType } from '@/core/UserType';
+import { readBookingReply } from '@/core/readTicket';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
 import { API } from '@/services/API';
@@ -159,7 +160,7 @@ function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterat
   else throw new Error(`No booking request for the type ${event.bt}`);
   if (response.status !== 200) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_B };
   const body: unknown = yield call([response, response.json]);
-  const { success, ticket } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { success, ticket } = readBookingReply(body);
   if (success !== true) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_A };
   // A success without a ticket cannot be shown: it goes as a failure rather than an empty ticket screen.
   if (!isTicket(ticket)) throw new Error('The booking reply carries no ticket');
