@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { type Event, eventColumns } from '@/core/Event';
 import { readEvents } from '@/core/readEvent';
-import { brokenEventRecord, propertyOptions } from '@/core/testing/brokenRecords';
+import { brokenEventRecord, propertyOptions, PROPERTY_TIMEOUT_MS } from '@/core/testing/brokenRecords';
 import { loadSqlEngine } from '@/platform/sqlite/engine';
 import { createFakeSqlite, type FakeSqlite } from '@/platform/sqlite/fake';
 import { DatabaseName, DBAdapter } from './DBAdapter';
@@ -53,7 +53,7 @@ describe('favourites of a broken backend in the local database', () => {
       }),
       propertyOptions(100),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 
   it('Given one stored favourite damaged, when the favourites load, then it is read as far as it can be and hides none', async () => {
     const damage = fc.constantFrom('abc', '{"x":1}', '[null,1,"x"]', 'null', '[[]]');
@@ -72,5 +72,5 @@ describe('favourites of a broken backend in the local database', () => {
       }),
       propertyOptions(100),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });

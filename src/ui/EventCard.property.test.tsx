@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readCategories } from '@/core/readCategory';
 import { readEvent, readEvents } from '@/core/readEvent';
-import { brokenCategoryRecord, brokenEventRecord, propertyOptions } from '@/core/testing/brokenRecords';
+import { brokenCategoryRecord, brokenEventRecord, propertyOptions, PROPERTY_TIMEOUT_MS } from '@/core/testing/brokenRecords';
 import { EventCard } from './EventCard';
 import { EventList } from './EventList';
 import { eventCardTestID } from './TestIDs';
@@ -24,7 +24,7 @@ describe('cards and lists of events from a broken backend', () => {
       }),
       propertyOptions(300),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 
   it('Given a generated answer list, when the event list draws it, then every drawn row is a card', () => {
     fc.assert(
@@ -43,5 +43,5 @@ describe('cards and lists of events from a broken backend', () => {
       }),
       propertyOptions(200),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });

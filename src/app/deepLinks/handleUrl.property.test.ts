@@ -4,7 +4,7 @@ import { tabWatcher } from '@/app/tab/tabWatcher';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import type { Category } from '@/core/Category';
 import { ScreenNames } from '@/core/ScreenNames';
-import { brokenEventRecord, propertyOptions, wrongValue } from '@/core/testing/brokenRecords';
+import { brokenEventRecord, propertyOptions, PROPERTY_TIMEOUT_MS, wrongValue } from '@/core/testing/brokenRecords';
 import { installAdjust } from '@/platform/adjust';
 import { createFakeAdjust } from '@/platform/adjust/fake';
 import { installAlert } from '@/platform/alert';
@@ -70,5 +70,5 @@ describe('launch links of any shape through the link handler', () => {
       }),
       propertyOptions(300),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });

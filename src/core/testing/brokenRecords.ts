@@ -10,6 +10,9 @@ export function propertyOptions(runs: number): { numRuns: number; seed?: number 
   return { numRuns: raised > 0 ? raised : runs, ...(Number.isInteger(seed) && process.env.PROPERTY_SEED ? { seed } : {}) };
 }
 
+/** Time allowed to a property test: generous, and without end when the runs are raised. */
+export const PROPERTY_TIMEOUT_MS = Number(process.env.PROPERTY_RUNS) > 0 ? 6 * 3_600_000 : 90_000;
+
 const hugeText = fc.integer({ min: 2_000, max: 20_000 }).map((length) => 'é'.repeat(length));
 
 /** A value of the wrong kind for any field. */

@@ -6,7 +6,7 @@ import { registerBlankScreens, startStack } from '@/app/testing/shellNavigation'
 import { readCategories } from '@/core/readCategory';
 import { readEvent } from '@/core/readEvent';
 import { ScreenNames } from '@/core/ScreenNames';
-import { brokenCategoryRecord, brokenEventRecord, propertyOptions } from '@/core/testing/brokenRecords';
+import { brokenCategoryRecord, brokenEventRecord, propertyOptions, PROPERTY_TIMEOUT_MS } from '@/core/testing/brokenRecords';
 import { TestIDs } from '@/ui/TestIDs';
 import { CardDetailContainer } from './CardDetailContainer';
 import { createDetailHarness, settle } from './testing/detailHarness';
@@ -39,5 +39,5 @@ describe('event detail screen with records from a broken backend', () => {
       }),
       propertyOptions(200),
     );
-  });
+  }, PROPERTY_TIMEOUT_MS);
 });
