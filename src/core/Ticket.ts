@@ -46,7 +46,7 @@ export interface Ticket {
 export function isTicket(value: unknown): value is Ticket {
   if (typeof value !== 'object' || value === null) return false;
   const { id } = value as { id?: unknown };
-  return typeof id === 'string' || typeof id === 'number';
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
 }
 
 /** The booking request the booking confirmation builds. */

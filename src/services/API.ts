@@ -3,6 +3,10 @@ import { qvConstants } from '@/core/constants';
 import type { AppConfig } from '@/core/AppConfig';
 import type { Category } from '@/core/Category';
 import type { Event, EventCategoryPair, ProductModel } from '@/core/Event';
+import { readCategories } from '@/core/readCategory';
+import { readCategoryPairs, readEvent, readEvents } from '@/core/readEvent';
+import { readTickets } from '@/core/readTicket';
+import { isRecord, readFields, text as textField } from '@/core/recordFields';
 import { strings } from '@/core/strings';
 import type { BookingInfo, Ticket } from '@/core/Ticket';
 import type { NotificationPreferences, User } from '@/core/User';
@@ -246,6 +250,17 @@ function query(url: string): QueryBuilder {
   return new QueryBuilder(url);
 }
 
+// Answers carrying records go through their readers here, the one entrance for backend records:
+// past this point every field has its declared kind. An answer that is no record stays as it
+// was (nothing, or an error body the caller already refuses).
+function eventPageOf<T extends EventPage>(body: unknown): T {
+  return (isRecord(body) ? readFields<T>(body, { events: readEvents, title: textField }) : body) as T;
+}
+
+function oneEventOf(body: unknown): OneEvent | undefined {
+  return (isRecord(body) ? readFields<OneEvent>(body, { event: readEvent }) : body) as OneEvent | undefined;
+}
+
 // Presence rules of the optional parameters.
 function putNonZero(builder: QueryBuilder, name: string, value: number | undefined): QueryBuilder {
   return value ? builder.putParam(name, text(value)) : builder;
@@ -291,9 +306,10 @@ function profileValue(value: unknown): string {
 
 // Catalogue
 
-async function getCategories(cityId: string): Promise<Category[]> {
+/** Nothing when the answer is not a list of categories. */
+async function getCategories(cityId: string): Promise<Category[] | undefined> {
   const address = query(`${MAIN_BACKEND_URL}/categories`).putParam('cityId', cityId);
-  return asJson(await send('GET', address));
+  return readCategories(await asJson(await send('GET', address)));
 }
 
 async function getEventsAroundMe(args: AroundMeQuery): Promise<EventPage> {
@@ -303,7 +319,7 @@ async function getEventsAroundMe(args: AroundMeQuery): Promise<EventPage> {
     .putParam(PARAMS_EVENT.latitude, text(args.latitude))
     .putParam(PARAMS_EVENT.longitude, text(args.longitude))
     .putParam(PARAMS_EVENT.cityId, args.cityId);
-  return asJson(await send('GET', address));
+  return eventPageOf(await asJson(await send('GET', address)));
 }
 
 function putDay(builder: QueryBuilder, day: DayQuery): QueryBuilder {
@@ -324,7 +340,7 @@ async function getEventsByCategory(param: CategoryEventsQuery): Promise<EventPag
   putNumber(address, PARAMS_EVENT.pageSize, param.pageSize);
   putNumber(address, PARAMS_EVENT.pageNumber, param.pageNumber);
   putPosition(address, param.lat, param.lon);
-  return asJson(await send('GET', address, optionalTokenHeader(param.token)));
+  return eventPageOf(await asJson(await send('GET', address, optionalTokenHeader(param.token))));
 }
 
 async function getEventsByCategoryAndBudget(param: BudgetEventsQuery): Promise<EventPage> {
@@ -335,7 +351,7 @@ async function getEventsByCategoryAndBudget(param: BudgetEventsQuery): Promise<E
   putNonZero(address, PARAMS_EVENT.pageSize, param.pageSize);
   putNumber(address, PARAMS_EVENT.pageNumber, param.pageNumber);
   putPosition(address, param.lat, param.lon).putParam(PARAMS_EVENT.sortMode, text(param.sortMode));
-  return asJson(await send('POST', address, optionalTokenHeader(param.token), json(param.categories)));
+  return eventPageOf(await asJson(await send('POST', address, optionalTokenHeader(param.token), json(param.categories))));
 }
 
 async function getEvent(
@@ -348,7 +364,7 @@ async function getEvent(
     .putParam(PARAMS_EVENT.eventId, eventId)
     .putParam(PARAMS_EVENT.matchingAlgoVersion, ALGO_VERSION);
   putPosition(address, lat, long).putParam(PARAMS_EVENT.includeFutureSessions, flag(includeFutureSessions));
-  return asFieldOfJson<Event>(await send('GET', address), 'event');
+  return readEvent(await asFieldOfJson<unknown>(await send('GET', address), 'event'));
 }
 
 async function getTopEvents(args: TopEventsQuery): Promise<EventPage | undefined> {
@@ -358,13 +374,13 @@ async function getTopEvents(args: TopEventsQuery): Promise<EventPage | undefined
     .putParam(PARAMS_EVENT.latitude, text(args.lat))
     .putParam(PARAMS_EVENT.longitude, text(args.lon))
     .putParam(PARAMS_EVENT.sortMode, text(args.sortMode));
-  return asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token)));
+  return eventPageOf(await asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token))));
 }
 
 async function getStarEvent(args: StarEventQuery): Promise<OneEvent | undefined> {
   const address = query(`${config.urlEvent}/star`).putParam(PARAMS_EVENT.cityId, args.cityId);
   putPosition(address, args.lat, args.lon);
-  return asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token)));
+  return oneEventOf(await asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token))));
 }
 
 async function getSocialEvents(args: SocialEventsQuery): Promise<EventPage | undefined> {
@@ -374,7 +390,7 @@ async function getSocialEvents(args: SocialEventsQuery): Promise<EventPage | und
     .putParam(PARAMS_EVENT.longitude, text(args.lon))
     .putParam(PARAMS_EVENT.latitude, text(args.lat));
   putNumber(address, PARAMS_EVENT.sortMode, args.sortMode);
-  return asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token)));
+  return eventPageOf(await asJsonOrNothing(await send('GET', address, optionalTokenHeader(args.token))));
 }
 
 async function getHomeEventsByCategories(param: HomeCategoryQuery): Promise<EventPage> {
@@ -386,7 +402,7 @@ async function getHomeEventsByCategories(param: HomeCategoryQuery): Promise<Even
     .putParam(PARAMS_EVENT.latitude, text(param.lat))
     .putParam(PARAMS_EVENT.category, param.category)
     .putParam(PARAMS_EVENT.cityId, param.cityId);
-  return asJson(await send('POST', address, {}, json(param.subCategories)));
+  return eventPageOf(await asJson(await send('POST', address, {}, json(param.subCategories))));
 }
 
 async function getDetailMoreEvents(param: MoreEventsQuery): Promise<RelatedEvents> {
@@ -397,11 +413,12 @@ async function getDetailMoreEvents(param: MoreEventsQuery): Promise<RelatedEvent
     .putParam(PARAMS_EVENT.latitude, text(param.lat))
     .putParam(PARAMS_EVENT.longitude, text(param.lon))
     .putParam(PARAMS_EVENT.cityId, param.cityId);
-  return asJson(await send('POST', address, {}, json(param.cats)));
+  return eventPageOf<RelatedEvents>(await asJson(await send('POST', address, {}, json(param.cats))));
 }
 
 async function getPreferredCategories(token: string): Promise<PreferredCategories> {
-  return asJson(await send('GET', `${config.urlSearch}/preferredCategories`, withJsonType(tokenHeader(token))));
+  const body: unknown = await asJson(await send('GET', `${config.urlSearch}/preferredCategories`, withJsonType(tokenHeader(token))));
+  return (isRecord(body) ? readFields<PreferredCategories>(body, { catsAndSubCats: readCategoryPairs }) : body) as PreferredCategories;
 }
 
 // Accounts: e-mail, password and provider tokens travel in the query, each value encoded alone.
@@ -550,7 +567,8 @@ async function getTickets(token: string, pageNumber: number): Promise<TicketPage
   const address = query(config.urlGetTickets)
     .putParam('pageNumber', text(pageNumber))
     .putParam('pageSize', PAGE_SIZE_TEN);
-  return asJsonOrFailure(await send('POST', address, tokenHeader(token)));
+  const body: unknown = await asJsonOrFailure(await send('POST', address, tokenHeader(token)));
+  return (isRecord(body) ? readFields<TicketPage>(body, { tickets: readTickets }) : body) as TicketPage;
 }
 
 // Push token, device id, pushes switch

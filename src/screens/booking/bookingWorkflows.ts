@@ -7,9 +7,10 @@ import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
-import { isTicket, type Ticket } from '@/core/Ticket';
+import type { Ticket } from '@/core/Ticket';
 import type { User } from '@/core/User';
 import { UserType } from '@/core/UserType';
+import { readBookingReply } from '@/core/readTicket';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
 import { API } from '@/services/API';
@@ -157,9 +158,9 @@ function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterat
   else throw new Error(`No booking request for the type ${event.bt}`);
   if (response.status !== 200) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_B };
   const body: unknown = yield call([response, response.json]);
-  const { success, ticket } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { success, ticket } = readBookingReply(body);
   if (success !== true) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_A };
-  return { kind: 'booked', ticket: isTicket(ticket) ? ticket : null };
+  return { kind: 'booked', ticket: ticket ?? null };
 }
 
 /** The identity and newsletter steps, then the booking itself; the overlay loader covers the whole run. */
