@@ -123,10 +123,22 @@ describe('stand-in backend', () => {
     ['/img/profilepics/users/u1/1.jpg?twic=v1/contain=90x90/format=jpeg-100'],
     ['/img/public/app/outage.png?twic=v1/contain=300x200/format=jpeg-100'],
     ['/img/plain/paris-01-1-s.jpg'],
-  ])('serves a generated picture for %s', async (path) => {
+  ])('serves a generated picture without any text for %s', async (path) => {
     const response = await fetch(`${backend.url}${path}`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('<svg');
+    const svg = await response.text();
+    expect(svg).toContain('<svg');
+    expect(svg).not.toContain('<text');
+  });
+
+  it.each([
+    ['/tiles/12/2074/1409.svg', 200],
+    ['/tiles/3/8/1.svg', 404],
+    ['/tiles/3/1.svg', 404],
+  ])('map tile %s answers %i', async (path, status) => {
+    const response = await fetch(`${backend.url}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('Given counter rows, When uploaded, Then 200 and the rows are kept; a body that is no list gets 400', async () => {
