@@ -98,6 +98,37 @@ describe('stand-in backend', () => {
     expect(page.tickets.map((ticket) => ticket.id)).toEqual([booked.ticket.id]);
   });
 
+  it('Given the fixture events, Then a free event sells only free products and a paid one sells from its price', () => {
+    const selling = backend.state.events.filter((event) => (event.p ?? []).length > 0);
+    expect(selling.some((event) => event.dpr === 0)).toBe(true);
+    for (const event of selling) {
+      const prices = (event.p ?? []).map((product) => product.dpr);
+      const range = [Math.min(...prices), Math.max(...prices)];
+      // An event that announces no range leaves its products' prices unannounced.
+      expect(range).toEqual([event.dpr, event.pma ?? range[1]]);
+    }
+  });
+
+  it('Given a paid event, When free places are booked, Then the ticket totals 0; ordered products total their prices', async () => {
+    const token = await anonymousToken();
+    const bookable = backend.state.events.find((event) => event.bt === 'BOOKABLE' && event.dpr > 0 && event.rem > 2);
+    const places = (await (
+      await call('POST', `/bookings/book/ticket?userName=Jo&userCardId=&numberPlaces=3&eventId=${bookable?.id}`, { token })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(places.ticket.totalAmounts.displayedPrice).toBe(0);
+
+    const sold = backend.state.events.find((event) => event.bt === 'BOOKANDPAY' && event.dpr > 0 && event.rem > 2);
+    const [entry, withDrink] = sold?.p ?? [];
+    const products = [
+      { id: entry.id, qty: 2 },
+      { id: withDrink.id, qty: 1 },
+    ];
+    const order = (await (
+      await call('POST', '/bookings/book/order', { token, json: { eventId: sold?.id, products, user: { firstName: 'Jo' } } })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(order.ticket.totalAmounts.displayedPrice).toBe(2 * entry.dpr + withDrink.dpr);
+  });
+
   it('Given a session, When the token is refreshed, Then the body is the new token in double quotes', async () => {
     const token = await anonymousToken();
     const text = await (await call('GET', '/auth/users/refreshToken', { token })).text();
