@@ -98,6 +98,37 @@ describe('stand-in backend', () => {
     expect(page.tickets.map((ticket) => ticket.id)).toEqual([booked.ticket.id]);
   });
 
+  it('Given the fixture events, Then a free event sells only free products and a paid one sells from its price', () => {
+    const selling = backend.state.events.filter((event) => (event.p ?? []).length > 0);
+    expect(selling.some((event) => event.dpr === 0)).toBe(true);
+    for (const event of selling) {
+      const prices = (event.p ?? []).map((product) => product.dpr);
+      const range = [Math.min(...prices), Math.max(...prices)];
+      // An event that announces no range leaves its products' prices unannounced.
+      expect(range).toEqual([event.dpr, event.pma ?? range[1]]);
+    }
+  });
+
+  it('Given a paid event, When free places are booked, Then the ticket totals 0; ordered products total their prices', async () => {
+    const token = await anonymousToken();
+    const bookable = backend.state.events.find((event) => event.bt === 'BOOKABLE' && event.dpr > 0 && event.rem > 2);
+    const places = (await (
+      await call('POST', `/bookings/book/ticket?userName=Jo&userCardId=&numberPlaces=3&eventId=${bookable?.id}`, { token })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(places.ticket.totalAmounts.displayedPrice).toBe(0);
+
+    const sold = backend.state.events.find((event) => event.bt === 'BOOKANDPAY' && event.dpr > 0 && event.rem > 2);
+    const [entry, withDrink] = sold?.p ?? [];
+    const products = [
+      { id: entry.id, qty: 2 },
+      { id: withDrink.id, qty: 1 },
+    ];
+    const order = (await (
+      await call('POST', '/bookings/book/order', { token, json: { eventId: sold?.id, products, user: { firstName: 'Jo' } } })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(order.ticket.totalAmounts.displayedPrice).toBe(2 * entry.dpr + withDrink.dpr);
+  });
+
   it('Given a session, When the token is refreshed, Then the body is the new token in double quotes', async () => {
     const token = await anonymousToken();
     const text = await (await call('GET', '/auth/users/refreshToken', { token })).text();
@@ -123,10 +154,22 @@ describe('stand-in backend', () => {
     ['/img/profilepics/users/u1/1.jpg?twic=v1/contain=90x90/format=jpeg-100'],
     ['/img/public/app/outage.png?twic=v1/contain=300x200/format=jpeg-100'],
     ['/img/plain/paris-01-1-s.jpg'],
-  ])('serves a generated picture for %s', async (path) => {
+  ])('serves a generated picture without any text for %s', async (path) => {
     const response = await fetch(`${backend.url}${path}`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('<svg');
+    const svg = await response.text();
+    expect(svg).toContain('<svg');
+    expect(svg).not.toContain('<text');
+  });
+
+  it.each([
+    ['/tiles/12/2074/1409.svg', 200],
+    ['/tiles/3/8/1.svg', 404],
+    ['/tiles/3/1.svg', 404],
+  ])('map tile %s answers %i', async (path, status) => {
+    const response = await fetch(`${backend.url}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('Given counter rows, When uploaded, Then 200 and the rows are kept; a body that is no list gets 400', async () => {

@@ -18,6 +18,7 @@ import { apiRoutes } from './routes/api';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { IMAGE_ROOT, pictureFor } from './routes/images';
+import { TILE_ROOT, tileFor } from './routes/tiles';
 import { isVeroPath, veroTrack } from './routes/vero';
 import { BackendState } from './store';
 
@@ -92,6 +93,8 @@ function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefin
     if (path !== undefined) return route(routes, { ...ctx, path });
   }
   if (under(pathname, IMAGE_ROOT) !== undefined) return pictureFor(pathname);
+  const tile = under(pathname, TILE_ROOT);
+  if (tile !== undefined) return tileFor(tile);
   if (isVeroPath(pathname)) return veroTrack({ ...ctx, path: pathname });
   return undefined;
 }

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import type { AppConfig } from '@/core/AppConfig';
+import { storageKeys } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
 import { BackHandler } from '@/platform/backHandler';
 import { installBadge } from '@/platform/badge';
@@ -13,6 +14,7 @@ import { createFakeDeepLink, type FakeDeepLink } from '@/platform/deepLink/fake'
 import { setOS } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import { Storage } from '@/platform/storage';
 import { setAppConfig, setCity } from '@/store/app/actions';
 import { ASYNC_SET_GPS_STATUS } from '@/store/gps/actions';
 import { ASYNC_REFRESH_USER_TOKEN } from '@/store/menu/actions';
@@ -239,6 +241,23 @@ describe('tab host', () => {
         const action = showNewFavoriteNotification(true);
         if (action) store.dispatch(action);
       });
+      expect(screen.getByTestId(NEW_FAVORITE_BULLET)).toBeInTheDocument();
+    });
+
+    it('when the favourites tab is selected, then the bullet goes and is stored as gone; a favourite made later brings it back', async () => {
+      await mount();
+      const markNewFavourite = () =>
+        act(() => {
+          const action = showNewFavoriteNotification(true);
+          if (action) store.dispatch(action);
+        });
+      markNewFavourite();
+      await userEvent.setup().click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
+      expect(screen.queryByTestId(NEW_FAVORITE_BULLET)).toBeNull();
+      expect(await Storage.getItem(storageKeys.newFavoriteNotification)).toBe('false');
+
+      act(() => void store.dispatch(setTab(ScreenNames.HOME)));
+      markNewFavourite();
       expect(screen.getByTestId(NEW_FAVORITE_BULLET)).toBeInTheDocument();
     });
   });

@@ -164,15 +164,17 @@ export function Profile(props: ProfileProps) {
             {genderButton(GENDER.male, strings.sex_men, TestIDs.PROFILE_GENDER_MALE)}
             {genderButton(GENDER.female, strings.sex_woman, TestIDs.PROFILE_GENDER_FEMALE)}
           </View>
-          <View style={styles.birthYearRow}>
-            <Text style={styles.birthYearLabel}>{strings.login_ed_birthYear}</Text>
-            <BirthYearPicker years={created.years} value={birthYear} onChange={setBirthYear} label={strings.login_ed_birthYear} />
+          <View style={styles.birthYear}>
+            <View style={styles.birthYearRow}>
+              <Text style={styles.birthYearLabel}>{strings.login_ed_birthYear}</Text>
+              <BirthYearPicker years={created.years} value={birthYear} onChange={setBirthYear} label={strings.login_ed_birthYear} />
+            </View>
+            {birthYearError ? (
+              <Text role="alert" style={styles.birthYearError}>
+                {birthYearError}
+              </Text>
+            ) : null}
           </View>
-          {birthYearError ? (
-            <Text role="alert" style={styles.birthYearError}>
-              {birthYearError}
-            </Text>
-          ) : null}
           <QVMaterialTextInput
             inputRef={emailField}
             label={strings.login_ed_mail}

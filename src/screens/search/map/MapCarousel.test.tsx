@@ -118,6 +118,21 @@ describe('map view of the search results', () => {
     expect(map.props().onPressCard).toHaveBeenCalledExactlyOnceWith(threeEvents[0]);
   });
 
+  it('Given a drag that ends on the card, then the click the browser sends after it opens nothing; the next tap does', async () => {
+    const map = await mapWithResults();
+    const slot = screen.getByTestId(`${mapIds.CARD_SLOT}0`);
+    const card = within(slot).getByTestId(TestIDs.EVENT_CARD);
+    dragSideways(slot, -40);
+    fireEvent.click(card);
+    expect(map.props().onPressCard).not.toHaveBeenCalled();
+    await settle();
+    const touch = { identifier: 1, target: card, pageX: 100, pageY: 100, clientX: 100, clientY: 100 };
+    fireEvent.touchStart(card, { touches: [touch], changedTouches: [touch] });
+    fireEvent.touchEnd(card, { touches: [], changedTouches: [touch] });
+    fireEvent.click(card);
+    expect(map.props().onPressCard).toHaveBeenCalledExactlyOnceWith(threeEvents[0]);
+  });
+
   describe('refresh banner', () => {
     it.each([
       ['501 m while results are shown', 501, true, true],
