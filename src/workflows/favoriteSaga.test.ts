@@ -16,6 +16,7 @@ import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
 import { settle } from '@/test/settle';
 import { favoriteSaga } from './favoriteSaga';
+
 const serverEntry = (index: number) => ({ eventModel: { id: `srv${index}`, t: `Soirée ${index}` }, timestamp: 1_700_000_000 + index });
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 

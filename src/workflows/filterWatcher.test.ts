@@ -23,6 +23,7 @@ import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
 import { settle } from '@/test/settle';
 import { filterWatcher } from './filterWatcher';
+
 const makeCategory = (id: string, fields: Partial<Category> = {}): Category => ({ id, order: 0, ...fields });
 
 const jazz = makeCategory('jazz', { parent: 'music' });

@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { settle } from '@/test/settle';
 import { homeSectionWatcher } from './homeSectionWatcher';
 import { pastEvent, upcomingEvent } from './testing/homeFeedEvents';
+
 const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 

@@ -15,6 +15,7 @@ import { async_handleUrl } from '@/store/qvTab/actions';
 import type { AppStore } from '@/store/store';
 import { arrayOfCategoriesToMapAndNumberOfCats } from '@/workflows/categoriesMap';
 import { settle } from '@/test/settle';
+
 const concerts: Category = { id: 'concerts', order: 1, subCategories2: [{ id: 'jazz', parent: 'concerts' }] };
 
 describe('saga_handleUrl', () => {

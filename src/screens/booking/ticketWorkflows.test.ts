@@ -38,6 +38,7 @@ describe('ticket workflows', () => {
     undoAlert();
     vi.unstubAllGlobals();
   });
+
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
   const answer = (next: Answer) => fetcher.answerWith(next);
   const list = () => store.getState().ticketList;

@@ -12,6 +12,7 @@ import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { TestIDs } from '@/ui/TestIDs';
 import { settleRendered } from '@/test/settle';
 import { ImageFullscreen } from './ImageFullscreen';
+
 const { width } = getWindowMetrics();
 const withPictures = (count: number) =>
   makeEvent({ id: 'e1', i: Array.from({ length: count }, (_, n) => ({ s: `s${n}`, b: `b${n}` })) });

@@ -13,6 +13,7 @@ import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { TestIDs } from '@/ui/TestIDs';
 import { settleRendered } from '@/test/settle';
 import { ReportEvent } from './ReportEvent';
+
 const popupShown = () => Navigation.getSnapshot().overlays.some((o) => o.id === ScreenNames.REPORT_EVENT_POPUP);
 
 describe('report popup', () => {

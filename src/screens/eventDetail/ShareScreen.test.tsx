@@ -31,6 +31,7 @@ import { ASYNC_DATABASE_ACTION, ASYNC_TRACK_EVENT_MANAGER } from '@/store/qvTab/
 import { TestIDs } from '@/ui/TestIDs';
 import { settleRendered } from '@/test/settle';
 import { ShareScreenContainer } from './ShareScreenContainer';
+
 const BELOW = ScreenNames.EVENT_DETAILS;
 const link = (id: string) => `${config.urlShareEvent}/${id}`;
 

@@ -17,6 +17,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { initWebviewScreen } from '@/store/webview/actions';
 import { settleRendered } from '@/test/settle';
 import { WebviewScreenContainer } from './WebviewScreenContainer';
+
 const BELOW = ScreenNames.SETTINGS;
 
 describe('in-app web page', () => {

@@ -18,6 +18,7 @@ import { FavoriteItem, type FavoriteItemProps } from './FavoriteItem';
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
 });
+
 const categories = new Map<string, Category>([
   ['c1', { id: 'c1', displayNameSingular: 'Concert' } as Category],
   ['s1', { id: 's1', parent: 'c1', displayNameSingular: 'Jazz' } as Category],

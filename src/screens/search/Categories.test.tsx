@@ -27,6 +27,7 @@ import { setUserPreferences } from '@/store/menu/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { settleRendered } from '@/test/settle';
 import { CategoriesContainer } from './CategoriesContainer';
+
 const BELOW = ScreenNames.QVTAB;
 
 const makeCategory = (id: string, order: number, fields: Partial<Category> = {}): Category => ({

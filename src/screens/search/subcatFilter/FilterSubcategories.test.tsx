@@ -16,6 +16,7 @@ import { TestIDs } from '@/ui/TestIDs';
 import { searchWatcher } from '@/workflows/searchWatcher';
 import { settleRendered } from '@/test/settle';
 import { SubcatFilterContainer } from './SubcatFilterContainer';
+
 const DAY = '21-12-2026';
 
 const makeCategory = (id: string, fields: Partial<Category> = {}): Category => ({

@@ -21,7 +21,7 @@ import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { MapListFilter } from '../filter/MapListFilter';
 import { MapListToolbar } from '../results/MapListToolbar';
 import { MapCarousel } from './MapCarousel';
-import { styles } from './MapMode.styles';
+import { styles } from './MapCarouselManager.styles';
 import { categoryRadius, isClientSideCategory, isSmallCategory, wideRadius } from './mapCategoryRules';
 
 export interface MapCarouselManagerProps {
