@@ -1,7 +1,9 @@
 import { LogBox } from 'react-native';
+import { registerDeviceSignals } from '@/analytics/appSignals';
 import { Navigation } from '@/platform/navigation';
 import { exposeForE2E } from '@/platform/recordedCalls';
 import { store } from '@/store/store';
+import { deviceSignals } from '../deviceSignals';
 import { GPSManager } from '../GPSManager';
 import { NavigationManager } from '../NavigationManager';
 import { NotificationManager } from '../NotificationManager';
@@ -20,6 +22,7 @@ export const launchSequence = createLaunchSequence({
 /** Runs once when the code is loaded: the screens are made known, then the launch signal is awaited. */
 export function startApp(): void {
   LogBox.ignoreAllLogs();
+  registerDeviceSignals(deviceSignals);
   registerComponent(Navigation);
   Navigation.events().registerAppLaunchedListener(() => void launchSequence.onAppLaunched());
   // Browser tests start the native side over while the page keeps running.
