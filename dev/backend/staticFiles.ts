@@ -168,7 +168,7 @@ export function createStaticFiles(distDir: string) {
   return {
     serve(req: IncomingMessage, res: ServerResponse, pathname: string): void {
       const answer = reply(req, pathname);
-      if (answer.status === 400 || answer.status === 404) {
+      if (!('headers' in answer)) {
         const missingApp = answer.status === 404 && pathname === '/' && !existsSync(join(distDir, 'index.html'));
         const text = answer.status === 400 ? 'Bad path' : missingApp ? 'Application non construite : lancez "npm run build".' : 'Page introuvable';
         res.writeHead(answer.status, { 'content-type': 'text/plain; charset=utf-8' });
