@@ -237,7 +237,8 @@ export function createNavigation(): NavigationEngine {
       if (!entry) return undefined;
       if (!entry.component) {
         if (typeof entry.provider === 'function') entry.component = entry.provider();
-        else void load(entry);
+        // Its frame shows the loader meanwhile; a failure is tried again at the next draw.
+        else load(entry).catch(() => undefined);
       }
       return { Component: entry.component, Wrapper: entry.wrapper };
     },

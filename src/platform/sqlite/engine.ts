@@ -12,11 +12,14 @@ let engine: Promise<SqlJsStatic> | undefined;
 const compileWasm = (): Promise<WebAssembly.Module> => WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
 
 function browserEngine(initSqlJs: (config: object) => Promise<SqlJsStatic>, wasm: WebAssembly.Module): Promise<SqlJsStatic> {
-  return initSqlJs({
-    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
-      void WebAssembly.instantiate(wasm, imports).then(done);
-      return {};
-    },
+  // The engine's own promise would never settle when the instantiation fails: that failure ends it too.
+  return new Promise((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+        WebAssembly.instantiate(wasm, imports).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
   });
 }
 
