@@ -26,7 +26,7 @@ const restrict = (layers) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -44,5 +44,5 @@ export default tseslint.config(
   { files: ['src/core/**'], rules: restrict([...upper, 'ui']) },
   { files: ['src/platform/**'], rules: restrict([...upper, 'ui']) },
   { files: ['src/ui/**'], rules: restrict(upper) },
-  { files: ['dev/**', 'e2e/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
+  { files: ['dev/**', 'e2e/**', 'bench/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
 );

@@ -35,10 +35,13 @@ function configOf(body: unknown): AppConfig | undefined {
   return readAppConfig(body.data);
 }
 
-/** Loads the app configuration; without an answer the store keeps what it had. Never fails. */
-export function* saga_getAppConfig(): SagaIterator<void> {
+/**
+ * Loads the app configuration; without an answer the store keeps what it had. Never fails. `answer`
+ * may hand over a request that was sent earlier.
+ */
+export function* saga_getAppConfig(answer: () => Promise<Response> = API.getAppConfig): SagaIterator<void> {
   try {
-    const response: Response = yield call(API.getAppConfig);
+    const response: Response = yield call(answer);
     const body: unknown = response.status === 200 ? yield call([response, response.json]) : undefined;
     yield put(setAppConfig(configOf(body) ?? defaultAppConfig()));
   } catch (error) {

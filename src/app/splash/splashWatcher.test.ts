@@ -208,6 +208,26 @@ describe('splashWatcher: initialisation', () => {
     expect(store.getState().splash.appInitFinished).toBe(true);
   });
 
+  it('Given the anonymous account is slow to come, when the initialisation runs, then the configuration is asked meanwhile and still reaches the store after the user', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fetcher.answerWith(async (request) => {
+      if (request.url.includes('/account/createAnonymous')) await held;
+      return backend()(request);
+    });
+    store.dispatch(async_initApp());
+    await settle();
+    expect(sentTo('/appconfig')).toHaveLength(1);
+    expect(store.getState().app.appConfig).toEqual({});
+
+    release();
+    await settle();
+    expect(store.getState().app.appConfig).toEqual(served);
+    const types = typesSeen();
+    expect(types.lastIndexOf(setUser(anonymous).type)).toBeLessThan(types.indexOf(setAppConfig(served).type));
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
   it('Given a running initialisation, when it is triggered twice more, then those triggers are dropped', async () => {
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());

@@ -10,10 +10,11 @@ import { strings } from '@/core/strings';
 import type { Ticket } from '@/core/Ticket';
 import { isSignedIn, type User } from '@/core/User';
 import { readBookingReply } from '@/core/readTicket';
+import { alertGenericMessage2 } from '@/app/alertGenericMessage2';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
 import { API } from '@/services/API';
-import { alertGenericMessage, alertGenericMessage2 } from '@/services/alertGenericMessage';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import {
