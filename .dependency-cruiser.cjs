@@ -1,11 +1,11 @@
-/** Module cycles make load order matter: forbid them (type-only imports vanish at run time). */
+/** Module cycles make load order matter and hide which module owns a type: forbid them, type-only ones included. */
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
   ],
   options: {

@@ -1,15 +1,38 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 function pages(mode: string): Record<string, string> {
   const main = resolve(import.meta.dirname, 'index.html');
   return mode === 'e2e' ? { main, harness: resolve(import.meta.dirname, 'harness.html') } : { main };
 }
 
+/**
+ * The database engine is needed before the first screen after the splash: the page asks for its
+ * script and its wasm at once, so both arrive while the main script is still starting.
+ */
+function preloadSqlEngine(): Plugin {
+  return {
+    name: 'quivelle-preload-sql-engine',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const files = Object.values(bundle);
+        const script = files.find((file) => file.type === 'chunk' && file.fileName.includes('sql-wasm-browser'));
+        const wasm = files.find((file) => file.type === 'asset' && file.fileName.endsWith('.wasm'));
+        return [
+          ...(script ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${script.fileName}` }, injectTo: 'head' as const }] : []),
+          ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', href: `/${wasm.fileName}`, as: 'fetch', type: 'application/wasm', crossorigin: '' }, injectTo: 'head' as const }] : []),
+        ];
+      },
+    },
+  };
+}
+
 // The e2e build adds the harness page that mounts single views for the browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadSqlEngine()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -16,6 +16,25 @@ async function drag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/** How many pixels of a screenshot are not near white: what of a picture shows on the white list. */
+async function colouredPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) if (Math.min(data[i], data[i + 1], data[i + 2]) < 200) count += 1;
+    return count;
+  }, png.toString('base64'));
+}
+
 const cardLeft = async (page: Page) => (await card(page).boundingBox())?.x ?? NaN;
 
 test.describe('favourite row in a browser', () => {
@@ -35,6 +54,14 @@ test.describe('favourite row in a browser', () => {
     // The drag ended off the card: the next tap is a tap again.
     await card(page).click();
     await expect(reports(page)).toHaveText('open harness-fav,open harness-fav');
+  });
+
+  test('the trash button a drag uncovers can be seen on the white list', async ({ page }) => {
+    const rest = await cardLeft(page);
+    await drag(page, -200);
+    await expect.poll(async () => Math.round((await cardLeft(page)) - rest)).toBe(-150);
+    const trash = page.getByRole('button').filter({ hasNot: page.getByTestId('EVENT_CARD') }).last();
+    expect(await colouredPixels(page, await trash.screenshot())).toBeGreaterThan(40);
   });
 
   test('a short drag opens nothing and springs back to rest; the uncovered trash button folds the row, then asks for the deletion', async ({ page }) => {

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
+import { startedBefore } from './startedBefore';
 
 const top = (page: Page) => page.locator('[data-top="true"]');
-
-async function startedBefore(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
-}
 
 test('a later start goes from the home to an event, saves it, finds it in the favourites and keeps it after a reload', async ({ page }) => {
   await startedBefore(page);

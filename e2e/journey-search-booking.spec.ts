@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startedBefore } from './startedBefore';
 
 // A user's roads through the whole app against the stand-in backend: search, then a booking.
-const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
 const CARD = /^EVENT_CARD\d+$/;
 
 const onTop = (page: Page) => page.locator('[data-top="true"]');
 
 async function laterStart(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
+  await startedBefore(page);
   await page.goto('/');
   await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 20_000 });
 }
@@ -112,7 +112,7 @@ test('the seed account opens a bookable event, books two places and reaches its 
   expect(sent.map((entry) => entry.query.numberPlaces)).toContain('2');
 });
 
-test('the seed account orders two kinds of products of a book-and-pay event and reaches its ticket', async ({ page }) => {
+test('the seed account orders two kinds of free products of a free book-and-pay event and reaches a free ticket', async ({ page }) => {
   const choice = await startBookingOf(page, 'Sunset électro sur le toit');
   await expect(choice.getByText('Entrée + boisson')).toBeVisible();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').nth(0).click();
@@ -124,7 +124,8 @@ test('the seed account orders two kinds of products of a book-and-pay event and 
   const confirmation = onTop(page);
   await expect(confirmation.getByText('2 Entrée', { exact: true })).toBeVisible();
   await expect(confirmation.getByText('1 Entrée + boisson')).toBeVisible();
-  const total = (await confirmation.getByText(/^Total : /).innerText()).trim();
+  // A free event: nothing to pay on the confirmation, nor on the ticket.
+  await expect(confirmation.getByText('Total : 0€', { exact: true })).toBeVisible();
   await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
 
   const ticket = onTop(page);
@@ -133,7 +134,7 @@ test('the seed account orders two kinds of products of a book-and-pay event and 
   await expect(ticket.getByText(/^Référence : QV-/)).toBeVisible();
   await expect(ticket.getByText('2 x Entrée', { exact: true })).toBeVisible();
   await expect(ticket.getByText('1 x Entrée + boisson')).toBeVisible();
-  await expect(ticket.getByText(total)).toBeVisible();
+  await expect(ticket.getByText('Total : Gratuit', { exact: true })).toBeVisible();
 });
 
 test('a ticket-type event reaches the confirmation, whose booking sends nothing and stays open behind the error popup', async ({ page }) => {
@@ -151,4 +152,18 @@ test('a ticket-type event reaches the confirmation, whose booking sends nothing 
   await expect(onTop(page).getByTestId('BOOKING_CONFIRMATION_BTN')).toBeVisible();
   await expect(onTop(page).getByTestId('BOOKING_INPUT_EMAIL')).toHaveValue('camille@quivelle.test');
   expect(await bookingRequestsFor(page, 'paris-03')).toEqual([]);
+});
+
+test('an order link that cannot be reached opens in the web page screen without any page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await laterStart(page);
+  const list = await openConcertsFromSearch(page);
+  await list.getByText('Quartet de minuit').click();
+  await onTop(page).getByTestId('DETAIL').getByText('Lien vers la source', { exact: true }).click();
+  await expect(onTop(page).getByText('Réserver en ligne')).toBeVisible();
+  await expect(onTop(page).locator('iframe')).toHaveCount(1);
+  // The browser's own error page stands in the frame for the unreachable address.
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:'))).toBe(true);
+  expect(errors).toEqual([]);
 });

@@ -32,7 +32,8 @@ export default defineConfig({
   webServer: {
     command: `tsx dev/backend/server.ts`,
     cwd: '..',
-    env: { PORT: String(port) },
+    // The stand-in runs outside Paris time, as servers often do: times of day must not follow the host.
+    env: { PORT: String(port), TZ: 'America/New_York' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

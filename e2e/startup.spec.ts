@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const STARTED_ONCE = 'appHasBeenStartedAtLeastOnce';
+import { STARTED_ONCE, startedBefore } from './startedBefore';
 
 interface QvHooks {
   navigation: { relaunch: () => void };
@@ -8,10 +7,6 @@ interface QvHooks {
 }
 
 const top = (page: Page) => page.locator('[data-top="true"]');
-
-async function startedBefore(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
-}
 
 test('a first start on Android goes from the splash to the sign-in screen, and signing in later ends it on the tab host', async ({ page }) => {
   await page.goto('/');

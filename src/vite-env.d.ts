@@ -17,8 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_ROOT?: string;
   readonly VITE_GOOGLE_MAPS_WEB_ROOT?: string;
   readonly VITE_APPLE_MAPS_ROOT?: string;
-  /** Tile address of the in-app maps, e.g. "https://tiles.example.com/{z}/{x}/{y}.png"; empty: no tiles. */
+  /** Tile address of the in-app maps, e.g. "https://tiles.example.com/{z}/{x}/{y}.png"; empty: OpenStreetMap's. */
   readonly VITE_MAP_TILE_URL?: string;
+  /** The credit shown for the tiles of VITE_MAP_TILE_URL, as HTML. */
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   /** Build kind: "prod" (default) or "e2e" (default when VITE_E2E is "true"). */
   readonly VITE_BUILD_KIND?: string;
   // Vendor tokens (fake defaults; real ones only from the build's environment).

@@ -8,18 +8,18 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
+import { CPU_SLOWDOWN, HOME_CARD, median, OUT, ROOT, STARTED_ONCE } from './driver';
 
-const root = resolve(import.meta.dirname, '../..');
+const root = ROOT;
 const port = Number(process.env.BENCH_PORT ?? 8111);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
-const distDir = join(root, 'node_modules/.cache/bench-web-dist');
+const distDir = join(OUT, 'interaction');
 const referenceDist = process.env.BENCH_REFERENCE_DIST;
 let origin = '';
 // Concerts hold 3 of the 15 sub-categories: 1,000 events give the list its 200.
 const STANDIN_EVENTS = 1000;
 const LIST_LENGTH = 200;
 const TOGGLES = 10;
-const CPU_SLOWDOWN = 4;
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const CARD = /^EVENT_CARD\d+$/;
@@ -105,7 +105,7 @@ async function tapToDrawn(page: Page, target: Locator, drawnSelector: string | n
 }
 
 async function laterStart(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('appHasBeenStartedAtLeastOnce', 'true'));
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
   await page.goto(origin);
   progress('page open');
   await top(page).getByTestId('TAB_HOME_BTN').waitFor({ timeout: 30_000 });
@@ -118,7 +118,7 @@ interface HeartRound {
 
 async function heartRound(page: Page): Promise<HeartRound> {
   await laterStart(page);
-  const card = top(page).getByTestId('HOME').locator('[data-testid^="EVENT_CARD"]:not([data-testid^="EVENT_CARD_"])').first();
+  const card = top(page).locator(HOME_CARD).first();
   await card.click({ timeout: 30_000 });
   progress('detail asked');
   const detail = top(page).getByTestId('DETAIL');
@@ -200,7 +200,6 @@ function quantile(values: readonly number[], q: number): number {
   const s = sorted(values);
   return s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))] ?? Number.NaN;
 }
-const median = (values: readonly number[]) => quantile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function report(build: Build): void {

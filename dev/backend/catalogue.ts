@@ -1,3 +1,4 @@
+import { dayText, zoneOf } from './cityTime';
 import { cityOf, type ServerEvent } from './fixtures/events';
 
 // Queries over the fixture events, the way the real backend filters and sorts its feeds.
@@ -36,17 +37,12 @@ export function hasValidSession(event: ServerEvent, now: number): boolean {
   return (event.sess ?? []).some((session) => sessionValid(event.op, session.sts, session.ets, now));
 }
 
-function localDayText(unixSeconds: number): string {
-  const date = new Date(unixSeconds * 1000);
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
-
 /** Events with a session on the day "d-m-yyyy"; today's must still be valid. */
 export function onDay(event: ServerEvent, day: string | null, isToday: boolean, now: number): boolean {
   if (!day) return hasValidSession(event, now);
   return (event.sess ?? []).some(
     (session) =>
-      localDayText(session.sts) === day && (!isToday || sessionValid(event.op, session.sts, session.ets, now)),
+      dayText(session.sts, zoneOf(cityOf(event))) === day && (!isToday || sessionValid(event.op, session.sts, session.ets, now)),
   );
 }
 

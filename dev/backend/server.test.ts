@@ -98,6 +98,37 @@ describe('stand-in backend', () => {
     expect(page.tickets.map((ticket) => ticket.id)).toEqual([booked.ticket.id]);
   });
 
+  it('Given the fixture events, Then a free event sells only free products and a paid one sells from its price', () => {
+    const selling = backend.state.events.filter((event) => (event.p ?? []).length > 0);
+    expect(selling.some((event) => event.dpr === 0)).toBe(true);
+    for (const event of selling) {
+      const prices = (event.p ?? []).map((product) => product.dpr);
+      const range = [Math.min(...prices), Math.max(...prices)];
+      // An event that announces no range leaves its products' prices unannounced.
+      expect(range).toEqual([event.dpr, event.pma ?? range[1]]);
+    }
+  });
+
+  it('Given a paid event, When free places are booked, Then the ticket totals 0; ordered products total their prices', async () => {
+    const token = await anonymousToken();
+    const bookable = backend.state.events.find((event) => event.bt === 'BOOKABLE' && event.dpr > 0 && event.rem > 2);
+    const places = (await (
+      await call('POST', `/bookings/book/ticket?userName=Jo&userCardId=&numberPlaces=3&eventId=${bookable?.id}`, { token })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(places.ticket.totalAmounts.displayedPrice).toBe(0);
+
+    const sold = backend.state.events.find((event) => event.bt === 'BOOKANDPAY' && event.dpr > 0 && event.rem > 2);
+    const [entry, withDrink] = sold?.p ?? [];
+    const products = [
+      { id: entry.id, qty: 2 },
+      { id: withDrink.id, qty: 1 },
+    ];
+    const order = (await (
+      await call('POST', '/bookings/book/order', { token, json: { eventId: sold?.id, products, user: { firstName: 'Jo' } } })
+    ).json()) as { ticket: { totalAmounts: { displayedPrice: number } } };
+    expect(order.ticket.totalAmounts.displayedPrice).toBe(2 * entry.dpr + withDrink.dpr);
+  });
+
   it('Given a session, When the token is refreshed, Then the body is the new token in double quotes', async () => {
     const token = await anonymousToken();
     const text = await (await call('GET', '/auth/users/refreshToken', { token })).text();
@@ -123,10 +154,22 @@ describe('stand-in backend', () => {
     ['/img/profilepics/users/u1/1.jpg?twic=v1/contain=90x90/format=jpeg-100'],
     ['/img/public/app/outage.png?twic=v1/contain=300x200/format=jpeg-100'],
     ['/img/plain/paris-01-1-s.jpg'],
-  ])('serves a generated picture for %s', async (path) => {
+  ])('serves a generated picture without any text for %s', async (path) => {
     const response = await fetch(`${backend.url}${path}`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('<svg');
+    const svg = await response.text();
+    expect(svg).toContain('<svg');
+    expect(svg).not.toContain('<text');
+  });
+
+  it.each([
+    ['/tiles/12/2074/1409.svg', 200],
+    ['/tiles/3/8/1.svg', 404],
+    ['/tiles/3/1.svg', 404],
+  ])('map tile %s answers %i', async (path, status) => {
+    const response = await fetch(`${backend.url}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('Given counter rows, When uploaded, Then 200 and the rows are kept; a body that is no list gets 400', async () => {
@@ -221,21 +264,67 @@ describe('stand-in lottery, chat and places', () => {
 });
 
 describe('stand-in app files', () => {
-  it('Given a built app, Then its files are served, unknown paths get the app page and nothing outside leaks', async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'quivelle-dist-'));
+  let site: RunningServer;
+  let dist: string;
+  const script = `console.log(${JSON.stringify('quivelle '.repeat(400))})`;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'quivelle-dist-'));
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<html>app</html>');
-    writeFileSync(join(dist, 'assets', 'main.js'), 'console.log(1)');
-    const site = await startServer({ port: 0, distDir: dist });
-    try {
-      const script = await fetch(`${site.url}/assets/main.js`);
-      expect([script.headers.get('content-type'), await script.text()]).toEqual(['text/javascript; charset=utf-8', 'console.log(1)']);
-      for (const path of ['/favoris/123', '/..%2F..%2Fetc%2Fpasswd', '/assets/../../etc/hostname']) {
-        expect(await (await fetch(`${site.url}${path}`)).text()).toBe('<html>app</html>');
-      }
-      expect((await fetch(`${site.url}/%E0%A4%A`)).status).toBe(400);
-    } finally {
-      await site.close();
+    writeFileSync(join(dist, 'harness.html'), '<html>harness</html>');
+    writeFileSync(join(dist, 'assets', 'main-Ab12.js'), script);
+    site = await startServer({ port: 0, distDir: dist });
+  });
+
+  afterAll(() => site.close());
+
+  it('Given a built app, Then the app answers only at its own addresses; unknown ones and paths outside get 404', async () => {
+    for (const [path, body] of [['/', '<html>app</html>'], ['/?os=ios&deepLink=quivelle%3A%2F%2Fdetails%2F1', '<html>app</html>'], ['/harness.html', '<html>harness</html>']]) {
+      const response = await fetch(`${site.url}${path}`);
+      expect([response.status, await response.text()]).toEqual([200, body]);
     }
+    for (const path of ['/favoris/123', '/site/inconnu', '/..%2F..%2Fetc%2Fpasswd', '/assets/../../etc/hostname', '/assets']) {
+      const response = await fetch(`${site.url}${path}`);
+      expect([path, response.status, await response.text()]).toEqual([path, 404, 'Page introuvable']);
+    }
+    expect((await fetch(`${site.url}/%E0%A4%A`)).status).toBe(400);
+  });
+
+  it.each([
+    ['/site/legal', 'Mentions légales'],
+    ['/site/privacypolicy', 'Politique de confidentialité'],
+    ['/site/partners', 'Devenir partenaire'],
+    ['/site/jeu?eventId=paris-01&token=t', 'Jeu'],
+  ])('Given the web site page %s, Then a plain French page titled %j comes, with no app in it', async (path, title) => {
+    const response = await fetch(`${site.url}${path}`);
+    const page = await response.text();
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page).toContain(`<h1>${title}</h1>`);
+    expect(page).not.toContain('<script');
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('Given Accept-Encoding %j, Then a hashed script comes encoded as %j, the same bytes, cached for good', async (accept, encoding) => {
+    const response = await fetch(`${site.url}/assets/main-Ab12.js`, { headers: { 'accept-encoding': accept } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(await response.text()).toBe(script);
+  });
+
+  it('Given the app page, Then it is revalidated at every start: its ETag brings 304 until the page changes', async () => {
+    const first = await fetch(`${site.url}/`);
+    const etag = first.headers.get('etag') ?? '';
+    expect([first.headers.get('cache-control'), etag]).toEqual(['no-cache', expect.stringMatching(/^".+"$/)]);
+    const again = await fetch(`${site.url}/`, { headers: { 'if-none-match': etag } });
+    expect(again.status).toBe(304);
+    writeFileSync(join(dist, 'index.html'), '<html>new build</html>');
+    const rebuilt = await fetch(`${site.url}/`, { headers: { 'if-none-match': etag } });
+    expect([rebuilt.status, await rebuilt.text()]).toEqual([200, '<html>new build</html>']);
   });
 });

@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import {
   BadRequest,
   type Ctx,
@@ -18,7 +17,9 @@ import { apiRoutes } from './routes/api';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { IMAGE_ROOT, pictureFor } from './routes/images';
+import { TILE_ROOT, tileFor } from './routes/tiles';
 import { isVeroPath, veroTrack } from './routes/vero';
+import { createStaticFiles } from './staticFiles';
 import { BackendState } from './store';
 
 // Stand-in of the backend for `npm start` and the browser tests: serves the built app and,
@@ -36,20 +37,6 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
 const rootDir = resolve(import.meta.dirname, '../..');
 
 const BACKEND_ROOTS: [root: string, routes: RouteTable][] = [
@@ -63,28 +50,6 @@ function under(pathname: string, root: string): string | undefined {
   return pathname.startsWith(`${root}/`) ? pathname.slice(root.length) : undefined;
 }
 
-function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    sendReply(res, { status: 400, text: 'Bad path' });
-    return;
-  }
-  const safe = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
-  let file = join(distDir, safe);
-  if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-    // Unknown paths are the app's own routes.
-    file = join(distDir, 'index.html');
-  }
-  if (!existsSync(file)) {
-    sendReply(res, { status: 404, text: 'Application non construite : lancez "npm run build".' });
-    return;
-  }
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}
-
 /** The backend's answer, or nothing when the path belongs to the app itself. */
 function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefined {
   for (const [root, routes] of BACKEND_ROOTS) {
@@ -92,6 +57,8 @@ function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefin
     if (path !== undefined) return route(routes, { ...ctx, path });
   }
   if (under(pathname, IMAGE_ROOT) !== undefined) return pictureFor(pathname);
+  const tile = under(pathname, TILE_ROOT);
+  if (tile !== undefined) return tileFor(tile);
   if (isVeroPath(pathname)) return veroTrack({ ...ctx, path: pathname });
   return undefined;
 }
@@ -108,6 +75,7 @@ function answer(compute: () => Reply | undefined): Reply | undefined {
 
 export function startServer(options: { port?: number; distDir?: string } = {}): Promise<RunningServer> {
   const distDir = options.distDir ?? join(rootDir, 'dist');
+  const files = createStaticFiles(distDir);
   const requests: LoggedRequest[] = [];
   let state = new BackendState();
 
@@ -141,7 +109,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
     requests.push(logEntry(method, url, token !== undefined, body, req.headers['content-type']));
     const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname));
     if (reply) sendReply(res, reply);
-    else serveStatic(distDir, url.pathname, res);
+    else files.serve(req, res, url.pathname);
   };
 
   const server = createServer((req, res) => {

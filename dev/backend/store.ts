@@ -227,8 +227,8 @@ export class BackendState {
   // Bookings
 
   makeTicket(event: ServerEvent, holder: string, units: number, products: TicketLine[]): TicketRecord {
-    const total =
-      products.length > 0 ? products.reduce((sum, line) => sum + line.dpr * line.qty, 0) : event.dpr * units;
+    // Places booked without products are free, whatever the event's own price.
+    const total = products.reduce((sum, line) => sum + line.dpr * line.qty, 0);
     const picture = event.i?.[0];
     return {
       id: `t${this.nextId++}`,

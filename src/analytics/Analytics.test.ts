@@ -255,7 +255,7 @@ describe('session counters', () => {
 
   const finished = () => veroEvents().filter((e) => e.name === 'sessionFinished').map((e) => e.data);
 
-  it('Each session report carries the counts since the previous one; the swipe counts stay 0', async () => {
+  it('Each session report carries the totals since the process started; the swipe counts stay 0', async () => {
     await Analytics.mapPinsClicked();
     await Analytics.mapPinsClicked();
     await Analytics.mapEventSwiped();
@@ -274,8 +274,8 @@ describe('session counters', () => {
       },
       {
         numberOfRightSwipes: 0, numberOfLeftSwipes: 0, numberOfTotalSwipes: 0,
-        numberOfMapPinsClicked: 0, numberOfMapEventsSwiped: 0, numberOfMapEventsViewed: 0,
-        numberOfDetailsScreen: 0, numberOfViewMore: 1, city: 'paris',
+        numberOfMapPinsClicked: 2, numberOfMapEventsSwiped: 1, numberOfMapEventsViewed: 3,
+        numberOfDetailsScreen: 2, numberOfViewMore: 2, city: 'paris',
       },
     ]);
   });

@@ -3,8 +3,7 @@ import { cities_qv } from '@/core/constants';
 import type { EventCategoryPair } from '@/core/Event';
 import { QVLogAnalytics } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
-import type { NotificationFlags, User } from '@/core/User';
-import { UserType } from '@/core/UserType';
+import type { User } from '@/core/User';
 import { getAppVersion } from '@/platform/device';
 import { googleAnalytics, type CustomDimensions, type GoogleAnalyticsTracker } from '@/platform/googleAnalytics';
 import { AdjustEventHelper } from './AdjustEventHelper';
@@ -21,7 +20,10 @@ import {
 } from './analyticsNames';
 import { appSignals } from './appSignals';
 import { appBuildVersion, readDeviceMetadata, type DeviceMetadata } from './deviceMetadata';
+import { UserReports, type NotificationPreferencesReport } from './UserReports';
 import { Vero, type VeroProperties } from './Vero';
+
+export type { NotificationPreferencesReport } from './UserReports';
 
 type CategoryPairs = readonly EventCategoryPair[] | undefined;
 /** The shown event as screens report it: its category pairs, its booking type and the reporting context. */
@@ -34,15 +36,10 @@ interface EventFacts {
   firstCategory: string;
 }
 
-/** The notification choices a preference update reports; the e-mail only when the caller has one. */
-export type NotificationPreferencesReport = NotificationFlags & { email?: string };
-
 /** Absent values are not sent, and must not wipe a value queued earlier in the same flush. */
 function withoutAbsent(properties: VeroProperties): VeroProperties {
   return Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
 }
-
-const sameText = (a: string | undefined, b: string) => a?.toLowerCase() === b.toLowerCase();
 
 /** The one door through which the app reports usage; never instantiated, lives as long as the process. */
 export class Analytics {
@@ -58,7 +55,6 @@ export class Analytics {
   static initialized = false;
   static Google: GoogleAnalyticsTracker | undefined = undefined;
   static metadata: DeviceMetadata | undefined = undefined;
-  static trackingID = '';
   static numberOfSwipeLeft = 0;
   static numberOfSwipeRight = 0;
   static totalSwipe = 0;
@@ -493,7 +489,7 @@ export class Analytics {
     return Analytics.report('trackSessionStarted', [], () => Analytics.veroEvent(veroEvents.sessionStarted));
   }
 
-  /** Reports the counts of the session that just ended, then starts counting the next one from zero. */
+  /** Reports the counts since the process started: the counters are never reset, so each report carries the totals. */
   static async trackSessionFinished(): Promise<void> {
     return Analytics.report('trackSessionFinished', [], () => {
       Analytics.veroEvent(veroEvents.SessionFinished, {
@@ -507,11 +503,6 @@ export class Analytics {
         numberOfViewMore: Analytics.numberOfViewMore,
       });
       Analytics.gaEvent(gaEvents.sessionFinished);
-      Analytics.numberOfMapPinsClicked = 0;
-      Analytics.numberOfMapEventsSwiped = 0;
-      Analytics.numberOfMapEventsViewed = 0;
-      Analytics.numberOfDetailsScreens = 0;
-      Analytics.numberOfViewMore = 0;
     });
   }
 
@@ -572,104 +563,60 @@ export class Analytics {
     });
   }
 
-  // ---- the user ----
+  // ---- the user, reported by its own module ----
+
+  private static readonly userReports = new UserReports({
+    report: (name, args, send) => Analytics.report(name, args, send),
+    userUpdate: (properties) => Analytics.userUpdate(properties),
+    gaEvent: (category, action) => Analytics.gaEvent(category, action),
+    setGAUser: (userId) => Analytics.Google?.setUser(userId),
+  });
+
+  static get trackingID(): string {
+    return Analytics.userReports.trackingID;
+  }
 
   static setTrackingID(trackingID: string): void {
-    Analytics.trackingID = trackingID;
-    Vero.setIdentity(trackingID);
-    QVLogAnalytics('setTrackingID', trackingID);
+    Analytics.userReports.setTrackingID(trackingID);
   }
 
-  /** The e-mail Vero keeps for the user; a mail account without one is known by its id. */
   static getUserEmail(user: User): string {
-    if (sameText(user.userType, UserType.MAIL)) return user.email || user.id || '';
-    return user.email || '';
-  }
-
-  /** The GA user id of an account; "" for an anonymous user, an unknown type or a record without id. */
-  private static userIdOf(user: User): string {
-    if (!user.id) return '';
-    if (sameText(user.userType, UserType.MAIL)) return user.id;
-    if (sameText(user.userType, UserType.FACEBOOK)) return `facebook-${user.id}`;
-    if (sameText(user.userType, UserType.GOOGLE)) return `google-${user.id}`;
-    return '';
+    return Analytics.userReports.getUserEmail(user);
   }
 
   static async trackUser(user: User | null | undefined, isSignup: boolean, cityId: string): Promise<void> {
-    if (!user) return;
-    return Analytics.report('trackUser', [isSignup, cityId], () => {
-      if (user.trackingID) Analytics.setTrackingID(user.trackingID);
-      const userId = Analytics.userIdOf(user);
-      if (userId === '') return;
-      QVLogAnalytics('trackUser', userId);
-      if (isSignup) {
-        Analytics.Google?.setUser(userId);
-        void Analytics.initializeFeatureUsageBooleans();
-        AdjustEventHelper.trackAccountCreated();
-      }
-      void Analytics.setIsSignedIn(true);
-      Analytics.userUpdate({
-        first_name: user.firstName ?? '',
-        gender: user.gender ?? '',
-        lastSessionDate: new Date().toISOString(),
-        email: Analytics.getUserEmail(user),
-        type: user.userType,
-        pushAmazingEvents: user.pushAmazingEvents,
-        pushCustomEvents: user.pushCustomEvents,
-        pushGoodDealEvents: user.pushGoodDealEvents,
-        emailCustom: user.emailCustom,
-        emailTop: user.emailTop,
-        city: cityId,
-      });
-    });
+    return Analytics.userReports.trackUser(user, isSignup, cityId);
   }
 
   static async setIsSignedIn(isSignedIn: boolean): Promise<void> {
-    return Analytics.report('setIsSignedIn', [isSignedIn], () => Analytics.userUpdate({ [IsSignedIn]: isSignedIn }));
+    return Analytics.userReports.setIsSignedIn(isSignedIn);
   }
 
   static async initializeFeatureUsageBooleans(): Promise<void> {
-    return Analytics.report('initializeFeatureUsageBooleans', false, () =>
-      Analytics.userUpdate(Object.fromEntries(Object.values(featureUsage).map((flag) => [flag, false]))),
-    );
+    return Analytics.userReports.initializeFeatureUsageBooleans();
   }
 
   static async setIsGPSEnabled(isGPSEnabled: boolean): Promise<void> {
-    return Analytics.report('setIsGPSEnabled', [isGPSEnabled], () => Analytics.userUpdate({ isGPSEnabled }));
+    return Analytics.userReports.setIsGPSEnabled(isGPSEnabled);
   }
 
   static async setIsGPSAlways(isGPSAlways: boolean): Promise<void> {
-    return Analytics.report('setIsGPSAlways', [isGPSAlways], () => Analytics.userUpdate({ isGPSAlways }));
+    return Analytics.userReports.setIsGPSAlways(isGPSAlways);
   }
 
   static async setIsOnboardingComplete(isOnboardingComplete: boolean): Promise<void> {
-    return Analytics.report('setIsOnboardingComplete', [isOnboardingComplete], () =>
-      Analytics.userUpdate({ isOnboardingComplete }),
-    );
+    return Analytics.userReports.setIsOnboardingComplete(isOnboardingComplete);
   }
 
   static async updatePushToken(pushToken: string): Promise<void> {
-    return Analytics.report('updatePushToken', false, () => Vero.updatePushToken(pushToken));
+    return Analytics.userReports.updatePushToken(pushToken);
   }
 
-  /** The e-mail is never logged. */
   static async updateNotificationPreferences(args: NotificationPreferencesReport): Promise<void> {
-    return Analytics.report('updateNotificationPreferences', [], () =>
-      Analytics.userUpdate({
-        email: args.email,
-        emailTop: args.emailTop,
-        emailCustom: args.emailCustom,
-        pushGoodDealEvents: args.pushGoodDealEvents,
-        pushCustomEvents: args.pushCustomEvents,
-        pushAmazingEvents: args.pushAmazingEvents,
-      }),
-    );
+    return Analytics.userReports.updateNotificationPreferences(args);
   }
 
   static async changeCity(cityId: string): Promise<void> {
-    return Analytics.report('changeCity', [cityId], () => {
-      Analytics.userUpdate({ city: cityId });
-      Analytics.gaEvent(gaEvents.city_changed, cityId);
-    });
+    return Analytics.userReports.changeCity(cityId);
   }
 }

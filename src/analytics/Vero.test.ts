@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VERO_API_ROOT } from '@/core/settings';
 import { setOS } from '@/platform/device';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
+import { settle } from '@/test/settle';
 import type { DeviceMetadata } from './deviceMetadata';
 import { Vero } from './Vero';
 
@@ -17,7 +18,6 @@ const bodyOf = (request: SentRequest): Body => JSON.parse(String(request.body)) 
 const routeOf = (request: SentRequest) => request.url.slice(VERO_API_ROOT.length);
 
 /** Lets every pending send of a flush finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let http: ReturnType<typeof installFakeFetch>;
 
@@ -155,38 +155,36 @@ describe('Vero queues and flush', () => {
 describe('Vero failures', () => {
   const names = (requests: SentRequest[]) => requests.map((r) => bodyOf(r).event_name);
 
-  it('Given the third of five events fails on the network, Then two are delivered and the rest is sent first at the next flush', async () => {
-    http.answerWith((request) => {
-      if (bodyOf(request).event_name === 'e3' && http.sent.length === 3) throw new TypeError('Network down');
-      return jsonResponse({});
-    });
+  it.each<[string, (request: SentRequest) => Response]>([
+    ['fails on the network', () => {
+      throw new TypeError('Network down');
+    }],
+    ['is refused (400)', () => jsonResponse({}, 400)],
+    ['meets a server error (503)', () => jsonResponse({}, 503)],
+  ])('Given the third of five events %s, Then the others of its batch are sent and nothing comes back at the next flush', async (_case, failure) => {
+    http.answerWith((request) => (bodyOf(request).event_name === 'e3' ? failure(request) : jsonResponse({})));
     ['e1', 'e2', 'e3', 'e4', 'e5'].forEach((name) => Vero.trackEvent(name));
 
     await expect(Vero.flush()).resolves.toBeUndefined();
     await settle();
-    expect(names(http.sent)).toEqual(['e1', 'e2', 'e3']);
+    expect(names(http.sent)).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
+    expect(Vero.queueEvents).toEqual([]);
 
     Vero.trackEvent('e6');
     await flushed();
-    expect(names(http.sent.slice(3))).toEqual(['e3', 'e4', 'e5', 'e6']);
+    expect(names(http.sent.slice(5))).toEqual(['e6']);
   });
 
-  it('Given an event the API refuses (400), Then that one is dropped and the unsent rest is kept', async () => {
-    http.answerWith((request) => jsonResponse({}, bodyOf(request).event_name === 'bad' ? 400 : 200));
-    ['ok', 'bad', 'later'].forEach((name) => Vero.trackEvent(name));
-    await flushed();
-    expect(Vero.queueEvents.map((e) => e.payload.event_name)).toEqual(['later']);
-  });
-
-  it.each([
-    [503, 'kept ahead of newer updates', 2],
-    [400, 'dropped', 1],
-  ])('Given a user update answered %i, Then its batch is %s', async (status, _, queued) => {
+  it.each([503, 400])('Given a user update answered %i, Then it is not sent again', async (status) => {
     http.answerWith(() => jsonResponse({}, status));
     Vero.identifyOrUpdateUser({ city: 'paris' });
     await flushed();
     Vero.identifyOrUpdateUser({ isSignedIn: true });
-    expect(Vero.queueUsers).toHaveLength(queued);
-    expect(Vero.queueUsers.at(-1)).toEqual({ data: { isSignedIn: true } });
+    expect(Vero.queueUsers).toEqual([{ data: { isSignedIn: true } }]);
+    http.answerWith(() => jsonResponse({}));
+    await flushed();
+    const [, second] = http.sent.map(bodyOf);
+    expect(second?.data).toEqual(expect.not.objectContaining({ city: 'paris' }));
+    expect(second?.data).toEqual(expect.objectContaining({ isSignedIn: true }));
   });
 });

@@ -40,24 +40,13 @@ export function makeVeroAPIPayload(route: string, payload: VeroEventBody = {}): 
   return { route, payload: { ...payload, extras: { created_at: new Date().toISOString() } } };
 }
 
-class VeroRequestError extends Error {
-  constructor(readonly status: number) {
-    super(`Vero answered ${status}`);
-  }
-}
-
-// A refusal of the body itself will be refused again: such an item is dropped, anything else is kept for later.
-function isRefusal(error: unknown): boolean {
-  return error instanceof VeroRequestError && error.status >= 400 && error.status < 500 && ![408, 429].includes(error.status);
-}
-
 async function post(route: string, body: object): Promise<void> {
   const response = await fetch(`${VERO_API_ROOT}${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new VeroRequestError(response.status);
+  if (!response.ok) throw new Error(`Vero answered ${response.status}`);
 }
 
 /** Customer-messaging client: user updates and events wait in memory until `flush` sends them. */
@@ -118,9 +107,8 @@ export class Vero {
     try {
       await post(USERS_TRACK_ROUTE, { auth_token: Vero.authToken, id: Vero.identity, data, channels });
     } catch (error) {
+      // Nothing is retried: the updates of a failed send are gone.
       QVLogAnalytics('Vero.flushUserQueue:err', String(error));
-      // Profile properties only ever get overwritten, so sending them again later is harmless.
-      if (!isRefusal(error)) Vero.queueUsers = [...batch, ...Vero.queueUsers];
     }
   }
 
@@ -128,17 +116,14 @@ export class Vero {
     if (Vero.queueEvents.length === 0) return;
     const batch = Vero.queueEvents;
     Vero.queueEvents = [];
-    for (const [index, { route, payload }] of batch.entries()) {
+    for (const { route, payload } of batch) {
       const body: VeroEventBody = { ...payload, auth_token: Vero.authToken, identity: { id: Vero.identity } };
       if (Vero.metadata) body.data = { ...payload.data, ...Vero.metadata };
       try {
         await post(route, body);
       } catch (error) {
+        // Nothing is retried, and one failing event does not hold back the others of its batch.
         QVLogAnalytics('Vero.flushEventsQueue:err', String(error));
-        // The rest of the batch was never sent: it goes out first at the next flush.
-        const unsent = batch.slice(isRefusal(error) ? index + 1 : index);
-        Vero.queueEvents = [...unsent, ...Vero.queueEvents];
-        return;
       }
     }
   }

@@ -4,6 +4,7 @@ import { strings } from '@/core/strings';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { attachBrowserBackKey } from '@/platform/backHandler';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import { LoaderView } from '@/ui/LoaderView';
 
 /** Shown until the launch sets the first root. */
 function AppName() {
@@ -19,7 +20,7 @@ export function App() {
   useEffect(() => attachBrowserBackKey(), []);
   return (
     <View style={styles.container}>
-      <NavigationHost placeholder={<AppName />} />
+      <NavigationHost placeholder={<AppName />} loader={<LoaderView />} />
       <AlertHost />
     </View>
   );

@@ -5,9 +5,10 @@ import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { installAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { createFakeSqlite, type FakeSqlite } from '@/platform/sqlite/fake';
+import type { SqliteConnection } from '@/platform/sqlite/types';
 import { DBAdapter } from '@/services/DBAdapter';
 import { ASYNC_MARK_EVENT_AS_FAVORITE_ONLY } from '@/store/cardDetail/actions';
-import { addEventToFavorite, ASYNC_FETCH_ADD_FAVORITES, ASYNC_FETCH_DELETE_FAVORITE } from '@/store/favorite/actions';
+import { addEventToFavorite, ASYNC_FETCH_ADD_FAVORITES, ASYNC_FETCH_DELETE_FAVORITE, setFavoriteIds } from '@/store/favorite/actions';
 import {
   ASYNC_MARK_DEFAULT_AS_DELETED,
   ASYNC_MARK_DEFAULT_AS_FAVORITE,
@@ -18,10 +19,10 @@ import {
 } from '@/store/qvTab/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
+import { settle } from '@/test/settle';
 import { databaseActionsWatcher } from './databaseActionsWatcher';
 
 const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 // Each job waits for a drawn frame first: wait for the last job's effect rather than a fixed time.
 const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 4000 });
 
@@ -32,10 +33,16 @@ describe('databaseActionsWatcher', () => {
   let alerts: FakeAlert;
   let undoAlert: () => void;
   let seen: UnknownAction[];
+  let connection: SqliteConnection | undefined;
 
   beforeEach(async () => {
     sqlite = createFakeSqlite();
-    db = new DBAdapter(sqlite);
+    db = new DBAdapter({
+      open: async (name) => {
+        connection = await sqlite.open(name);
+        return connection;
+      },
+    });
     await db.openConnection();
     ({ store, seen } = createRecordingStore({ databaseActionsWatcher: () => databaseActionsWatcher(db) }));
     alerts = createFakeAlert();
@@ -86,29 +93,34 @@ describe('databaseActionsWatcher', () => {
     expect((await tableIds()).sort()).toEqual([...ids].sort());
   });
 
-  it('Given a favourite, when it runs, then the saved time and the time sent are fractional seconds, the second not earlier', async () => {
-    const event = makeEvent('e1');
+  const savedTime = async () => (await db.getAllFavorite())[0]?.favoriteTimestamp;
+
+  it('Given a favourite, when it runs, then the saved row and the store carry the time, the time sent is not earlier, and the record handed over is unchanged', async () => {
+    const event = Object.freeze(makeEvent('e1'));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
-    const [saved] = await db.getAllFavorite();
+    await settle(80);
+    const saved = await savedTime();
     const [{ favorites }] = sentOf(ASYNC_FETCH_ADD_FAVORITES) as unknown as [{ favorites: { eventId: string; timestamp: number }[] }];
-    expect(saved?.favoriteTimestamp).toBe(event.favoriteTimestamp);
-    expect(Math.abs((event.favoriteTimestamp ?? 0) - Date.now() / 1000)).toBeLessThan(5);
+    expect(alerts.shown).toEqual([]);
+    expect(event.favoriteTimestamp).toBe(0);
+    expect(store.getState().favorite.events[0]?.favoriteTimestamp).toBe(saved);
+    expect(store.getState().favorite.events[0]).toBeInstanceOf(Event);
+    expect(Math.abs((saved ?? 0) - Date.now() / 1000)).toBeLessThan(5);
     expect(favorites[0]?.eventId).toBe('e1');
-    expect(favorites[0]?.timestamp).toBeGreaterThanOrEqual(event.favoriteTimestamp ?? Infinity);
+    expect(favorites[0]?.timestamp).toBeGreaterThanOrEqual(saved ?? Infinity);
   });
 
   it('Given an event already a favourite, when favoured again, then one row, one list entry, a new time and a second backend add', async () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
-    const first = event.favoriteTimestamp;
+    await settle(80);
+    const first = await savedTime();
     await new Promise((resolve) => setTimeout(resolve, 5));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
+    await settle(80);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual(['e1']);
-    expect(event.favoriteTimestamp).toBeGreaterThan(first ?? Infinity);
+    expect(await savedTime()).toBeGreaterThan(first ?? Infinity);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toHaveLength(2);
   });
 
@@ -116,7 +128,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     store.dispatch(addEventToFavorite(event));
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle();
+    await settle(80);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]);
   });
@@ -178,9 +190,27 @@ describe('databaseActionsWatcher', () => {
     ]);
   });
 
+  it.each([
+    ['a first favourite whose save fails', ASYNC_MARK_DEFAULT_AS_FAVORITE, 'INSERT', false, false],
+    ['a stored favourite saved again and failing', ASYNC_MARK_DEFAULT_AS_FAVORITE, 'INSERT', true, true],
+    ['an un-favourite whose removal fails', ASYNC_MARK_FAVORITE_AS_DEFAULT, 'DELETE', true, true],
+  ])('Given the heart already changed for %s, when the job fails, then the id map shows again what the database holds', async (_case, code, statement, stored, heartAfter) => {
+    const event = makeEvent('e1');
+    if (stored) await db.addFavorite(event);
+    // The database refuses the job's write and rolls it back.
+    connection?.database.run(`CREATE TEMP TRIGGER refuse BEFORE ${statement} ON Event BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    // The detail's heart flips the id map before it queues the job.
+    const others = ['other'];
+    store.dispatch(setFavoriteIds(new Set(code === ASYNC_MARK_DEFAULT_AS_FAVORITE ? [...others, 'e1'] : others)));
+    job(code, event);
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(await tableIds()).toEqual(stored ? ['e1'] : []);
+    expect([...store.getState().favorite.favoriteIds].sort()).toEqual(heartAfter ? ['e1', 'other'] : others);
+  });
+
   it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
     store.dispatch(async_trackEventManager(TrackEventManger.ITINERARY, [makeEvent('e1'), makeEvent('e1')]));
-    await settle();
+    await settle(80);
     const row = await db.getTrackEventById('e1');
     expect(row?.revealAddressCount).toBe(2);
     expect(row?.location).toEqual(store.getState().gps.position);
@@ -193,7 +223,7 @@ describe('databaseActionsWatcher', () => {
     ['a favourite job without its event', async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, {})],
   ])('Given a job with %s, when it runs, then nothing changes', async (_case, action) => {
     store.dispatch(action);
-    await settle();
+    await settle(80);
     expect(await db.getAllTrackEvents()).toEqual([]);
     expect(await tableIds()).toEqual([]);
     expect(alerts.shown).toEqual([]);
@@ -201,7 +231,7 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a local-only favourite, when it runs, then only the local table changes', async () => {
     job(ASYNC_MARK_EVENT_AS_FAVORITE_ONLY, makeEvent('e1'));
-    await settle();
+    await settle(80);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toEqual([]);

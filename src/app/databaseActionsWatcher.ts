@@ -5,6 +5,7 @@ import { qvConstants } from '@/core/constants';
 import type { Event } from '@/core/Event';
 import type { Position } from '@/core/MapUtils';
 import { QVLog } from '@/core/QVLog';
+import { copyEvent } from '@/core/qvEvents';
 import type { User } from '@/core/User';
 import { countInteractions } from '@/analytics/trackEventRows';
 import { afterNextPaint } from '@/platform/timers';
@@ -21,7 +22,9 @@ import {
   async_fetchAddFavoritesEvent,
   async_fetchDeleteFavoriteEvent,
   removeEventFromFavorite,
+  setFavoriteIds,
 } from '@/store/favorite/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { serialQueue } from '@/store/policies';
 import {
   ASYNC_DATABASE_ACTION,
@@ -40,7 +43,6 @@ import {
 } from '@/workflows/localFavoriteSteps';
 
 export { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
-export const selector_user = (state: RootState) => state.menu.user;
 export const selector_position = (state: RootState) => state.gps.position;
 export const selector_categoriesArray = (state: RootState) => state.filter.categoriesArray;
 export const selector_selectedCategory = (state: RootState) => state.filter.selectedCategory;
@@ -48,34 +50,63 @@ export const selector_selectedSubCategories = (state: RootState) => state.search
 
 const nowInSeconds = () => Date.now() / qvConstants.millisecondsInASecond;
 
-/** A transition's steps run in order; the first failure ends it with its code, earlier steps stay done. */
-function* guarded(code: string, steps: () => SagaIterator<void>): SagaIterator<void> {
+/**
+ * A transition's steps run in order; the first failure ends it with its code, earlier steps stay done.
+ * Completes with whether every step was done.
+ */
+function* guarded(code: string, steps: () => SagaIterator<void>): SagaIterator<boolean> {
   try {
     yield call(steps);
+    return true;
   } catch (error) {
     QVLog(`databaseAction ${code}:err`, String(error));
     alertGenericMessage(code);
+    return false;
+  }
+}
+
+const selectFavoriteIds = (state: RootState) => state.favorite.favoriteIds;
+
+/**
+ * The detail's heart changed the id map before the job ran: after a failure it shows again
+ * whether the database holds the event as a favourite.
+ */
+function* favoriteIdAsStored(event: Event, db: DBAdapter): SagaIterator<void> {
+  try {
+    const stored: Event[] = yield call([db, db.getAllFavorite]);
+    const ids: ReadonlySet<string> = yield select(selectFavoriteIds);
+    const isStored = stored.some(({ id }) => id === event.id);
+    if (ids.has(event.id) === isStored) return;
+    const next = new Set(ids);
+    if (isStored) next.add(event.id);
+    else next.delete(event.id);
+    yield put(setFavoriteIds(next));
+  } catch (error) {
+    QVLog('favoriteIdAsStored:err', String(error));
   }
 }
 
 export function* saga_markDefaultAsFavorite(event: Event, db: DBAdapter = dbAdapterSingleton): SagaIterator<void> {
-  yield call(guarded, codeError.SAGA_MARK_DEFAULT_AS_FAVORITE, function* () {
-    // The record itself carries the time, so the saved row and the store agree.
-    event.favoriteTimestamp = nowInSeconds();
-    yield call([db, db.addFavorite], event);
-    yield put(addEventToFavorite(event));
+  const done: boolean = yield call(guarded, codeError.SAGA_MARK_DEFAULT_AS_FAVORITE, function* () {
+    // A copy carries the time to the saved row and the store; the record the caller holds stays as it was.
+    const favorite = copyEvent(event);
+    favorite.favoriteTimestamp = nowInSeconds();
+    yield call([db, db.addFavorite], favorite);
+    yield put(addEventToFavorite(favorite));
     const badge = showNewFavoriteNotification(true);
     if (badge) yield put(badge);
-    yield put(async_fetchAddFavoritesEvent([{ eventId: event.id, timestamp: nowInSeconds() }]));
+    yield put(async_fetchAddFavoritesEvent([{ eventId: favorite.id, timestamp: nowInSeconds() }]));
   });
+  if (!done) yield call(favoriteIdAsStored, event, db);
 }
 
 export function* saga_markFavoriteAsDefault(event: Event, db: DBAdapter = dbAdapterSingleton): SagaIterator<void> {
-  yield call(guarded, codeError.SAGA_MARK_FAVORITE_AS_DEFAULT, function* () {
+  const done: boolean = yield call(guarded, codeError.SAGA_MARK_FAVORITE_AS_DEFAULT, function* () {
     yield call([db, db.removeFavorites], event);
     yield put(removeEventFromFavorite(event));
     yield put(async_fetchDeleteFavoriteEvent(event.id));
   });
+  if (!done) yield call(favoriteIdAsStored, event, db);
 }
 
 export function* saga_markFavoriteAsDeleted(event: Event, db: DBAdapter = dbAdapterSingleton): SagaIterator<void> {

@@ -10,8 +10,8 @@ export interface TicketProduct {
 
 /** A booked ticket as the backend sends it. Times are Unix seconds, amounts integer cents. */
 export interface Ticket {
-  /** Identity: the list keeps one ticket per id. */
-  id: string;
+  /** Identity: the list keeps one ticket per id. The backend sends it as a string or a number. */
+  id: string | number;
   title?: string;
   /** Id of the event's category. */
   category?: string;
@@ -40,6 +40,13 @@ export interface Ticket {
     displayedPrice?: number;
     [field: string]: unknown;
   };
+}
+
+/** A ticket is any record with an id, string or number; nothing else of it is required. */
+export function isTicket(value: unknown): value is Ticket {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
 }
 
 /** The booking request the booking confirmation builds. */

@@ -21,7 +21,7 @@ function removeDuplicateEvents(events: readonly Event[]): Event[] {
 }
 
 /** A new record of the same kind with the same field values; its lists are shared. */
-function copyEvent(event: Event): Event {
+export function copyEvent(event: Event): Event {
   return Object.assign(Object.create(Object.getPrototypeOf(event) as object) as Event, event);
 }
 

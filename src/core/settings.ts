@@ -37,8 +37,15 @@ export const WEBSITE_ROOT = address(env.VITE_WEBSITE_ROOT, `${pageOrigin}/site`)
 export const GOOGLE_MAPS_WEB_ROOT = address(env.VITE_GOOGLE_MAPS_WEB_ROOT, 'https://www.google.com');
 export const APPLE_MAPS_ROOT = address(env.VITE_APPLE_MAPS_ROOT, 'https://maps.apple.com');
 
-/** Tile address of the in-app maps ("{z}/{x}/{y}" form); empty: maps draw no tiles. */
-export const MAP_TILE_URL = env.VITE_MAP_TILE_URL?.trim() ?? '';
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_CREDIT =
+  '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
+const ownTiles = setting(env.VITE_MAP_TILE_URL, '');
+
+/** Tile address of the in-app maps ("{z}/{x}/{y}" form): OpenStreetMap's standard tiles unless set. */
+export const MAP_TILE_URL = ownTiles || OSM_TILES;
+/** The credit the tiles' owner asks for, as HTML; a tile server of one's own names its own, if any. */
+export const MAP_TILE_ATTRIBUTION = ownTiles ? setting(env.VITE_MAP_TILE_ATTRIBUTION, '') : OSM_CREDIT;
 
 /** "prod", "e2e" or any other kind a build names. */
 export const BUILD_KIND = setting(env.VITE_BUILD_KIND, env.VITE_E2E === 'true' ? 'e2e' : 'prod');

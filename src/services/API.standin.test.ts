@@ -13,7 +13,7 @@ function dayText(unixSeconds: number): string {
 describe('API against the stand-in backend', () => {
   it('Given Paris, When its categories are asked, Then each comes with its sub-categories', async () => {
     const categories = await API.getCategories('paris');
-    const concerts = categories.find((category) => category.id === 'concerts');
+    const concerts = categories?.find((category) => category.id === 'concerts');
     expect(concerts?.subCategories2?.map((sub) => sub.id)).toEqual(['rock', 'jazz', 'electro']);
   });
 

@@ -477,7 +477,9 @@ const flags = { token: 'tok', ...allFlags(true) };
 
 describe('API result kinds', () => {
   it.each([
-    ['JSON: an error body is handed over', () => API.getCategories('paris'), jsonResponse({ message: 'down' }, 500), { message: 'down' }],
+    ['JSON: an error body is handed over', () => API.getEventsAroundMe({ pageNumber: 0, pageSize: 10, latitude: 1, longitude: 2, cityId: 'paris' }), jsonResponse({ message: 'down' }, 500), { message: 'down' }],
+    ['JSON: a page keeps its events read, the broken ones left out', () => API.getHomeEventsByCategories({ cityId: 'paris', lat: 1, lon: 2, category: 'c', subCategories: [] }), jsonResponse({ events: [{ id: 'e1', t: { fr: 'x' }, sess: [null] }, null] }), { events: [{ id: 'e1', sess: [] }] }],
+    ['JSON: an error body for the categories is no catalogue', () => API.getCategories('paris'), jsonResponse({ message: 'down' }, 500), undefined],
     ['JSON or nothing: a 200 body', () => API.getTopEvents({ cityId: 'paris', lat: 1, lon: 2, sortMode: 2 }), jsonResponse({ events: [] }), { events: [] }],
     ['field of JSON: the event', () => API.getEvent('e1', 1, 2), jsonResponse({ event: { id: 'e1' } }), { id: 'e1' }],
     ['field of JSON: no event', () => API.getEvent('e1', 1, 2), jsonResponse({ events: [] }), undefined],

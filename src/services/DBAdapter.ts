@@ -3,7 +3,8 @@ import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { Database } from 'sql.js';
 import { qvConstants } from '@/core/constants';
-import { Event, type EventCategoryPair, type EventSession, type ImageModel, type ProductModel } from '@/core/Event';
+import { Event } from '@/core/Event';
+import { readEventFields } from '@/core/readEvent';
 import { sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
 import { readRows, saveRows, type Row } from './dbRows';
@@ -47,22 +48,29 @@ export function prepareEventsForStorage(events: readonly Event[]): Row[] {
   return events.map(prepareEventForStorage);
 }
 
-function parsedList<T>(text: unknown): T[] | undefined {
+/** The list a stored text holds; a damaged text reads as an empty list. */
+function storedList(text: unknown): unknown[] | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new TypeError('A stored list is not a JSON array');
-  return value as T[];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
 }
 
-/** A constructed event from a stored row: lists start empty and are restored from non-empty texts. */
+/**
+ * A constructed event from a stored row: lists start empty and are restored from non-empty texts.
+ * The row goes through the event reader, so a damaged row is read as far as it can be and never
+ * stops the others from loading.
+ */
 export function afterEventFetchedFromDB(row: Row): Event {
-  const event = Object.assign(new Event(), row);
-  event.sess = parsedList<EventSession>(row.upcomingSessionsString) ?? event.sess;
-  event.i = parsedList<ImageModel>(row.imagesString) ?? event.i;
-  event.p = parsedList<ProductModel>(row.productsString) ?? event.p;
-  event.bp = parsedList<string>(row.bulletPointsString) ?? event.bp;
-  event.cats = parsedList<EventCategoryPair>(row.categoriesString) ?? event.cats;
-  return event;
+  const record: Row = { ...row };
+  for (const [list, column] of eventListTexts) {
+    const value = storedList(row[column]);
+    if (value) record[list] = value;
+  }
+  return Object.assign(new Event(), readEventFields(record));
 }
 
 export function afterEventsFetchedFromDB(rows: readonly Row[]): Event[] {

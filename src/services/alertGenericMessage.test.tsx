@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { installAlert } from '@/platform/alert';
 import { createFakeAlert } from '@/platform/alert/fake';
-import { NavigationHost } from '@/platform/navigation/NavigationHost';
-import { alertGenericMessage, alertGenericMessage2 } from './alertGenericMessage';
+import { alertGenericMessage } from './alertGenericMessage';
 import { codeError } from './codeError';
 
 const GENERIC = 'Vérifie ta connexion internet ou redémarre ta session et ça devrait aller :)';
@@ -20,26 +17,6 @@ describe('alertGenericMessage', () => {
     alertGenericMessage(code);
     restore();
     expect(alerts.shown).toEqual([{ title: 'Oops !', message, buttons: [{ text: 'OK' }], cancelable: false }]);
-  });
-
-  it('Given the popup form, then it shows the same texts and completes only once OK is pressed', async () => {
-    render(<NavigationHost />);
-    const user = userEvent.setup();
-    let pressed = false;
-    let step!: Promise<void>;
-    act(() => {
-      step = alertGenericMessage2(codeError.SAGA_CONFIRM_BOOKING_B).then(() => {
-        pressed = true;
-      });
-    });
-    expect(screen.getByText('Oops !')).toBeInTheDocument();
-    expect(screen.getByText(/Code : 19B$/)).toHaveTextContent(`${GENERIC} Code : 19B`, { normalizeWhitespace: true });
-    await Promise.resolve();
-    expect(pressed).toBe(false);
-    await user.click(screen.getByTestId('NAVIGATION_POPUP_BTN_0'));
-    await step;
-    expect(pressed).toBe(true);
-    expect(screen.queryByText('Oops !')).toBeNull();
   });
 });
 

@@ -1,18 +1,12 @@
 import { strings } from '@/core/strings';
-import { NavigationManager } from '@/app/NavigationManager';
 import { alert } from '@/platform/alert';
 
 /** The generic error text, then the failure point's code as given (never turned into a number). */
-function genericErrorMessage(code = ''): string {
+export function genericErrorMessage(code = ''): string {
   return `${strings.error_generic}\n\nCode : ${code}`;
 }
 
 /** Tells the user that a workflow failed, in the system alert; does not wait for the user. */
 export function alertGenericMessage(code = ''): void {
   alert(strings.v14_ops, genericErrorMessage(code));
-}
-
-/** The same text in the app's popup; completes once its one "OK" button is pressed. */
-export async function alertGenericMessage2(code = ''): Promise<void> {
-  await NavigationManager.showPopUp({ title: strings.v14_ops, message: genericErrorMessage(code) });
 }

@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import type { AppConfig } from '@/core/AppConfig';
 import { qvConstants } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
+import { readAppConfig } from '@/core/readAppConfig';
+import { isRecord } from '@/core/recordFields';
 import { strings } from '@/core/strings';
 import { setAppConfig } from '@/store/app/actions';
 import { API } from './API';
@@ -26,20 +28,20 @@ export function defaultAppConfig(): AppConfig {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The configuration of a valid answer (status 0 with a record), else undefined. */
 function configOf(body: unknown): AppConfig | undefined {
-  if (!isRecord(body) || body.status !== 0 || !isRecord(body.data)) return undefined;
+  if (!isRecord(body) || body.status !== 0) return undefined;
   // Taken whole, not merged with the defaults: a field the backend leaves out stays absent.
-  return body.data as AppConfig;
+  return readAppConfig(body.data);
 }
 
-/** Loads the app configuration; without an answer the store keeps what it had. Never fails. */
-export function* saga_getAppConfig(): SagaIterator<void> {
+/**
+ * Loads the app configuration; without an answer the store keeps what it had. Never fails. `answer`
+ * may hand over a request that was sent earlier.
+ */
+export function* saga_getAppConfig(answer: () => Promise<Response> = API.getAppConfig): SagaIterator<void> {
   try {
-    const response: Response = yield call(API.getAppConfig);
+    const response: Response = yield call(answer);
     const body: unknown = response.status === 200 ? yield call([response, response.json]) : undefined;
     yield put(setAppConfig(configOf(body) ?? defaultAppConfig()));
   } catch (error) {

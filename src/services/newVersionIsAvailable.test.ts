@@ -21,9 +21,14 @@ describe('newVersionIsAvailable', () => {
 
   it.each([
     ['2.1.0', '2.0.9', true],
-    ['2.10.0', '2.9.0', false],
-    ['3.9.0', '3.10.0', true],
+    ['2.10.0', '2.9.0', true],
+    ['3.9.0', '3.10.0', false],
     ['2.0.9', '2.0.9', false],
+    ['2.1', '2.0.9', true],
+    ['2.1', '2.1.0', false],
+    ['2.1.1', '2.1', true],
+    ['2.1.0-beta', '2.0.9', false],
+    ['3.0.0', '2.x', false],
     [undefined, '2.0.9', false],
     ['', '2.0.9', false],
   ])('Given the store offers %s and the app runs %s, when checked on Android, then the answer is %s', async (published, app, expected) => {
@@ -40,8 +45,8 @@ describe('newVersionIsAvailable', () => {
     expect(stores.asked).toEqual([qvConstants.iTunesConnectAppID]);
   });
 
-  it('Given a failing store lookup, when checked, then the failure reaches the caller', async () => {
+  it('Given a failing store lookup, when checked, then there is no new version', async () => {
     stores.failNextLookup(new Error('store unreachable'));
-    await expect(newVersionIsAvailable()).rejects.toThrow('store unreachable');
+    await expect(newVersionIsAvailable()).resolves.toBe(false);
   });
 });

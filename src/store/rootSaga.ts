@@ -1,35 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 import { QVLog } from '@/core/QVLog';
+import { WATCHER_ORDER, type Watcher, type WatcherName, type WatcherTable } from './watcherOrder';
 import { watchers } from './watchers';
 
-/** The watchers of the root workflow, in the order they start. */
-export const WATCHER_ORDER = [
-  'rootWatcher',
-  'splashWatcher',
-  'tabWatcher',
-  'filterWatcher',
-  'cardDetailWatcher',
-  'connectionWatcher',
-  'profileWatcher',
-  'menuWatcher',
-  'ticketListWatcher',
-  'bookingWatcher',
-  'ticketDetailWatcher',
-  'favoriteSaga',
-  'searchWatcher',
-  'gpsWatcher',
-  'onBoardingSaga',
-  'databaseActionsWatcher',
-  'searchListWatcher',
-  'homeTopWatcher',
-  'homeSectionWatcher',
-] as const;
-
-export type WatcherName = (typeof WATCHER_ORDER)[number];
-export type Watcher = () => SagaIterator;
-/** A watcher joins when its subsystem lands; missing ones are skipped. */
-export type WatcherTable = Partial<Record<WatcherName, Watcher>>;
+export { WATCHER_ORDER, type Watcher, type WatcherName, type WatcherTable } from './watcherOrder';
 
 /** A watcher that fails on its own (outside our policies) ends alone instead of cancelling its siblings. */
 function* isolated(name: WatcherName, watcher: Watcher): SagaIterator {

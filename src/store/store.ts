@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { SagaMiddleware } from 'redux-saga';
 import { rootReducer } from './rootReducer';
-import type { Watcher } from './rootSaga';
+import type { Watcher } from './watcherOrder';
 
 function storeWithRunner(runner: SagaMiddleware) {
   return legacy_createStore(rootReducer, applyMiddleware(runner));

@@ -17,7 +17,7 @@ import { homeSectionWatcher } from '@/workflows/homeSectionWatcher';
 import { homeTopWatcher } from '@/workflows/homeTopWatcher';
 import { searchListWatcher } from '@/workflows/searchListWatcher';
 import { searchWatcher } from '@/workflows/searchWatcher';
-import type { WatcherTable } from './rootSaga';
+import type { WatcherTable } from './watcherOrder';
 
 /** Every watcher of the app by name; the root workflow starts them in its own fixed order. */
 export const watchers: WatcherTable = {

@@ -28,6 +28,9 @@ export interface EventCardProps {
   /** Leave the category name out of the subtitle (the sub-category stays). */
   doNotShowCat?: boolean;
   useHourInsteadOfTimer?: boolean;
+  /** The app configuration's matching switch and threshold, taken as lists hand them; no card shows a percentage. */
+  showMatching?: boolean;
+  percentageDisplayThreshold?: number;
 }
 
 const PRESS_DELAY_MS = 100;

@@ -31,6 +31,9 @@ export interface EventListProps {
   screen?: ScreenName;
   onPressCard?: (event: Event) => void;
   useHourInsteadOfTimer?: boolean;
+  /** Handed to the list's own cards. */
+  showMatching?: boolean;
+  percentageDisplayThreshold?: number;
   /** The owner's rows instead of the list's own. */
   renderItem?: DrawRow;
   ListHeaderComponent?: ComponentType | ReactElement | null;
@@ -112,6 +115,8 @@ export function EventList({
   screen,
   onPressCard,
   useHourInsteadOfTimer = false,
+  showMatching,
+  percentageDisplayThreshold,
   renderItem,
   ListHeaderComponent,
   ListFooterComponent,
@@ -148,6 +153,8 @@ export function EventList({
           subCategoryObj={subCategory}
           screen={screen}
           useHourInsteadOfTimer={useHourInsteadOfTimer}
+          showMatching={showMatching}
+          percentageDisplayThreshold={percentageDisplayThreshold}
           testIDIndex={index}
         />
       </View>

@@ -53,9 +53,6 @@ type DetailTrigger = ReturnType<typeof async_fetchEventCardDetail>;
 type MoreEventsTrigger = ReturnType<typeof async_fetchDetailMoreEvents>;
 type CtaTrigger = ReturnType<typeof async_updateProfileOnCta>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isSet = (value: number | null | undefined): value is number => value !== undefined && value !== null;
 
 /** The fetched detail keeps what the opening list knew better: local state, matching value, its own sessions. */
@@ -74,8 +71,8 @@ function keepListFields(fetched: Event, handed: Event): Event {
 
 function* completeFromBackend(handed: Event): SagaIterator<Event | undefined> {
   const { position }: GpsSlice = yield select(selector_gps);
-  const fetched: unknown = yield call(API.getEvent, handed.id, position.latitude, position.longitude);
-  return isRecord(fetched) ? keepListFields(fetched as unknown as Event, handed) : undefined;
+  const fetched: Event | undefined = yield call(API.getEvent, handed.id, position.latitude, position.longitude);
+  return fetched ? keepListFields(fetched, handed) : undefined;
 }
 
 /**
@@ -104,8 +101,6 @@ export function* saga_fetchEventCardDetail({ event: handed }: DetailTrigger): Sa
   }
 }
 
-const isEventRecord = (value: unknown): value is Event => isRecord(value) && typeof value.id === 'string';
-
 function* storeMoreEventsFor(event: Event, events: Event[], title: string): SagaIterator<void> {
   const { event: shown }: CardDetailSlice = yield select(selector_cardDetail);
   // A late answer for a detail no longer shown would put its list under another event.
@@ -129,8 +124,7 @@ export function* saga_fetchDetailMoreEvents({ event }: MoreEventsTrigger): SagaI
       isToday: day === today,
     });
     if (!Array.isArray(answer?.events)) throw new Error('more events: no events list');
-    const title = typeof answer.title === 'string' ? answer.title : '';
-    yield call(storeMoreEventsFor, event, answer.events.filter(isEventRecord), title);
+    yield call(storeMoreEventsFor, event, answer.events, answer.title ?? '');
   } catch (error) {
     QVLog('saga_fetchDetailMoreEvents:err', String(error));
     yield call(storeMoreEventsFor, event, [], '');

@@ -4,6 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { eventStatus } from '@/core/constants';
 import { Event } from '@/core/Event';
 import { QVLog } from '@/core/QVLog';
+import { readEvent } from '@/core/readEvent';
+import { isRecord, number } from '@/core/recordFields';
 import { API } from '@/services/API';
 import { dbAdapterSingleton, type DBAdapter } from '@/services/DBAdapter';
 import { takeFirst } from '@/services/takeFirst';
@@ -32,25 +34,13 @@ type PageTrigger = ReturnType<typeof async_fetchFavoritesEvents>;
 type AddTrigger = ReturnType<typeof async_fetchAddFavoritesEvent>;
 type DeleteTrigger = ReturnType<typeof async_fetchDeleteFavoriteEvent>;
 
-interface ServerFavorite {
-  eventModel: Record<string, unknown>;
-  timestamp: number;
+/** A server entry as the app keeps it: a constructed event, a favourite since the entry's time; nothing when malformed. */
+function favoriteOf(entry: unknown): Event | undefined {
+  const event = isRecord(entry) ? readEvent(entry.eventModel) : undefined;
+  const timestamp = isRecord(entry) ? number(entry.timestamp) : undefined;
+  if (!event || typeof timestamp !== 'number') return undefined;
+  return Object.assign(new Event(), event, { favoriteTimestamp: timestamp, status: eventStatus.FAVORITE });
 }
-
-const isServerFavorite = (entry: unknown): entry is ServerFavorite => {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { eventModel, timestamp } = entry as Record<string, unknown>;
-  return (
-    typeof eventModel === 'object' &&
-    eventModel !== null &&
-    typeof (eventModel as Record<string, unknown>).id === 'string' &&
-    typeof timestamp === 'number'
-  );
-};
-
-/** A server entry as the app keeps it: a constructed event, a favourite since the entry's time. */
-const favoriteOf = (entry: ServerFavorite): Event =>
-  Object.assign(new Event(), entry.eventModel, { favoriteTimestamp: entry.timestamp, status: eventStatus.FAVORITE });
 
 interface Page {
   events: Event[];
@@ -63,7 +53,7 @@ function* serverPage(db: DBAdapter, token: string, pagination: number): SagaIter
   const body: unknown = yield call([response, response.json]);
   const data: unknown = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   const entries: unknown[] = Array.isArray(data) ? data : [];
-  const events = entries.filter(isServerFavorite).map(favoriteOf);
+  const events = entries.map(favoriteOf).filter((event) => event !== undefined);
   // The local table learns every server favourite, so the ids restored at the next start include them.
   if (events.length > 0) yield call([db, db.addFavorites], events);
   // A malformed entry is skipped, but it still took its place on the server's page.

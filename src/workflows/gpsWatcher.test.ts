@@ -6,7 +6,7 @@ import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { setOS } from '@/platform/device';
 import { installLinking } from '@/platform/linking';
 import { createFakeLinking, type FakeLinking } from '@/platform/linking/fake';
-import { installLocation } from '@/platform/location';
+import { createBrowserLocation, installLocation } from '@/platform/location';
 import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
 import { installLocationSettings } from '@/platform/locationSettings';
 import { createFakeLocationSettings, type FakeLocationSettings } from '@/platform/locationSettings/fake';
@@ -219,6 +219,22 @@ describe('gpsWatcher', () => {
       pressPopupButton(0);
       await flush();
       expect([settings.openCount, linking.opened]).toEqual([openCount, opened]);
+    });
+
+    it.each(['android', 'ios'] as const)('Given the browser refused the position on %s, when the user asks again, then the popup leading to the settings shows', async (os) => {
+      setOS(os);
+      const refusing = {
+        getCurrentPosition: (_found: PositionCallback, failed?: PositionErrorCallback | null) =>
+          failed?.({ code: 1 } as GeolocationPositionError),
+      } as Geolocation;
+      undo.push(installLocation(createBrowserLocation({ geolocation: refusing })));
+      store.dispatch(async_handleGpsStatus());
+      await flush();
+      expect(shownPopup()).toBeUndefined();
+      store.dispatch(async_handleGpsStatus());
+      await flush();
+      expect(shownPopup()).toMatchObject({ title: 'Activez votre GPS', buttons: ["Paramètres de l'app", 'Plus tard'] });
+      expect(shownPopup()?.message).toMatch(/^1\. Va dans paramètre\n/);
     });
 
     it('Given the GPS can be watched, when asked, then no popup and no request: status, 1000 ms, one position, the watch', async () => {

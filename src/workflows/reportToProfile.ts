@@ -1,12 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { readUserPreferences } from '@/core/readUser';
 import type { UserPreferences } from '@/core/User';
 import { setUserPreferences } from '@/store/menu/actions';
 import { selector_userToken } from './userToken';
-
-// Only a JSON object can be a profile: anything else would break every reader of `declared`.
-const isProfile = (body: unknown): body is UserPreferences =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /**
  * Sends one report to the preference profile for a signed-in user and keeps the profile a 200 answers
@@ -17,6 +14,7 @@ export function* saga_reportToProfile(send: (token: string) => Promise<Response>
   if (!token) return;
   const response: Response = yield call(send, token);
   if (response.status !== 200) return;
-  const profile: unknown = yield call([response, response.json]);
-  if (isProfile(profile)) yield put(setUserPreferences(profile));
+  // Only a JSON object can be a profile: anything else would break every reader of `declared`.
+  const profile: UserPreferences | null = readUserPreferences(yield call([response, response.json]));
+  if (profile) yield put(setUserPreferences(profile));
 }

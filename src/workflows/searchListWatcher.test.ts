@@ -5,7 +5,12 @@ import { categoryAroundMe, categoryTop } from '@/core/constants';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
 import { setCategories, setSelectedCategory } from '@/store/filter/actions';
 import { setPosition } from '@/store/gps/actions';
-import { LIST_SORT_ENUM, async_fetchEventsForSearchList, setEventsForSearchList } from '@/store/listSearch/actions';
+import {
+  LIST_SORT_ENUM,
+  async_fetchEventsForSearchList,
+  resetSearchListEvents,
+  setEventsForSearchList,
+} from '@/store/listSearch/actions';
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { setMapFilter } from '@/store/search/actions';
@@ -105,7 +110,7 @@ describe('searchListWatcher', () => {
   it('Given "tops", when asked, then at most 10 events come with sort mode 2 and it is the last page', async () => {
     store.dispatch(setSelectedCategory('tops'));
     answerEvents(pageOf(15));
-    await fetchPage(3, LIST_SORT_ENUM.DISTANCE);
+    await fetchPage(0, LIST_SORT_ENUM.DISTANCE);
     expect([pathOf(fetcher.last()), queryOf(fetcher.last()).sortMode]).toEqual(['/v1.10/events/tops', '2']);
     expect([list().events.length, list().allEventsLoaded]).toEqual([10, true]);
   });
@@ -152,19 +157,53 @@ describe('searchListWatcher', () => {
     expect(list().eventsLoaded).toBe(false);
   });
 
-  it('Given two first pages in a row, when the earlier one finishes last, then its page is the list', async () => {
-    let releaseSlow: () => void = () => undefined;
-    fetcher.answerWith((request) =>
-      queryOf(request).sortMode === '1'
-        ? new Promise((resolve) => (releaseSlow = () => resolve(jsonResponse({ events: [eventOf('slow')] }))))
-        : jsonResponse({ events: [eventOf('quick')] }),
+  /** Answers each request through a hand the test releases, so runs can finish in any order. */
+  function heldAnswers() {
+    const held: { request: SentRequest; release: (events: Event[]) => void }[] = [];
+    fetcher.answerWith(
+      (request) => new Promise((resolve) => held.push({ request, release: (events) => resolve(jsonResponse({ events })) })),
     );
+    return held;
+  }
+
+  it('Given two first pages in a row, when the earlier one finishes last, then the later one stays the list', async () => {
+    const held = heldAnswers();
     store.dispatch(async_fetchEventsForSearchList(0, LIST_SORT_ENUM.BUDGET));
     store.dispatch(async_fetchEventsForSearchList(0, LIST_SORT_ENUM.DISTANCE));
-    await flush(1000);
-    expect(list().events.map((event) => event.id)).toEqual(['quick']);
-    releaseSlow();
     await flush();
-    expect(list().events.map((event) => event.id)).toEqual(['slow']);
+    held[1].release([eventOf('newer')]);
+    await flush(1000);
+    held[0].release([eventOf('older')]);
+    await flush(1000);
+    expect(list().events.map((event) => event.id)).toEqual(['newer']);
+  });
+
+  it('Given the end of the list reported twice, when both asks of page 1 answer, then its cards are appended once', async () => {
+    store.dispatch(setEventsForSearchList(pageOf(20, 'a'), false, 0));
+    answerEvents(pageOf(20, 'b'));
+    store.dispatch(async_fetchEventsForSearchList(1, LIST_SORT_ENUM.BY_SESSION));
+    store.dispatch(async_fetchEventsForSearchList(1, LIST_SORT_ENUM.BY_SESSION));
+    await flush(1000);
+    expect(list()).toMatchObject({ pagination: 1, allEventsLoaded: false });
+    expect(list().events).toHaveLength(40);
+  });
+
+  it.each([
+    { case: 'the sort changes', replace: () => store.dispatch(async_fetchEventsForSearchList(0, LIST_SORT_ENUM.DISTANCE)) },
+    { case: 'the list is emptied for another category', replace: () => store.dispatch(resetSearchListEvents()) },
+  ])('Given page 1 of a search still asked, when $case and it answers late, then it is not added to the new list', async ({ replace }) => {
+    store.dispatch(setEventsForSearchList(pageOf(20, 'old'), false, 0));
+    const held = heldAnswers();
+    store.dispatch(async_fetchEventsForSearchList(1, LIST_SORT_ENUM.BY_SESSION));
+    await flush();
+    replace();
+    await flush();
+    const [late, ...newer] = held;
+    newer.forEach(({ release }) => release([eventOf('fresh')]));
+    await flush(1000);
+    late.release(pageOf(20, 'late'));
+    await flush(1000);
+    expect(list().events.map((event) => event.id)).not.toContain('late0');
+    expect(list().pagination).toBe(0);
   });
 });

@@ -7,24 +7,28 @@ import { QVUtils } from '@/core/QVUtils';
 import type { User } from '@/core/User';
 import { categoryAroundMe, categoryTop, qvConstants } from '@/core/constants';
 import { API, type EventPage } from '@/services/API';
+import { selector_cityId } from '@/store/app/selectors';
 import {
   ASYNC_FETCH_EVENTS_FOR_SEARCH_LIST,
   LIST_SORT_ENUM,
+  RESET_SEARCH_LIST_EVENTS,
   addEventsForSearchList,
   setEventsForSearchList,
   setSearchListEventsLoaded,
   type ListSort,
   type async_fetchEventsForSearchList,
+  type resetSearchListEvents,
 } from '@/store/listSearch/actions';
+import type { ListSearchSlice } from '@/store/listSearch/reducer';
+import { selector_listSearch } from '@/store/listSearch/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import { takeEvery } from '@/store/policies';
 import {
   selector_budget,
   selector_categoriesMap,
-  selector_cityId,
   selector_position,
   selector_searchDate,
   selector_selectedCategory,
-  selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';
@@ -130,24 +134,51 @@ function* readQuery(request: PageRequest): SagaIterator<ListQuery> {
   };
 }
 
+/**
+ * Numbers the list's searches: each first page (or emptied list) starts a new one, and a page
+ * answered for an older search is dropped rather than mixed into the new list.
+ */
+interface ListRuns {
+  current: number;
+}
+
+function startNewSearch(runs: ListRuns): void {
+  runs.current += 1;
+}
+
 /** One page of the list mode's results; a failure leaves the list as it was, without a message. */
-export function* saga_fetchEventsForSearchList({ pagination, sort }: PageRequest): SagaIterator<void> {
+export function* saga_fetchEventsForSearchList(runs: ListRuns, { pagination, sort }: PageRequest): SagaIterator<void> {
   try {
-    if (pagination === 0) yield put(setSearchListEventsLoaded(false));
+    if (pagination === 0) {
+      startNewSearch(runs);
+      yield put(setSearchListEventsLoaded(false));
+    }
+    const run = runs.current;
     const query: ListQuery = yield call(readQuery, { pagination, sort });
     const fetched: Event[] = yield call(fetchPage, query);
+    if (run !== runs.current) return;
     const page = QVUtils.removeDuplicateEvents(fetched);
     const last = page.length < PAGE_SIZE;
-    if (pagination === 0) yield put(setEventsForSearchList(page, last, 0));
-    else yield put(addEventsForSearchList(page, last, pagination));
+    if (pagination === 0) {
+      yield put(setEventsForSearchList(page, last, 0));
+      return;
+    }
+    // A page asked twice, or one whose predecessor is missing, would repeat or skip cards.
+    const stored: ListSearchSlice = yield select(selector_listSearch);
+    if (pagination === stored.pagination + 1) yield put(addEventsForSearchList(page, last, pagination));
   } catch (error) {
     console.error('saga_fetchEventsForSearchList failed', errorText(error));
   }
 }
 
 export function* searchListWatcher(): SagaIterator {
-  yield takeEvery<[], ReturnType<typeof async_fetchEventsForSearchList>>(
-    ASYNC_FETCH_EVENTS_FOR_SEARCH_LIST,
-    saga_fetchEventsForSearchList,
-  );
+  const runs: ListRuns = { current: 0 };
+  yield all([
+    takeEvery<[ListRuns], ReturnType<typeof async_fetchEventsForSearchList>>(
+      ASYNC_FETCH_EVENTS_FOR_SEARCH_LIST,
+      saga_fetchEventsForSearchList,
+      runs,
+    ),
+    takeEvery<[ListRuns], ReturnType<typeof resetSearchListEvents>>(RESET_SEARCH_LIST_EVENTS, startNewSearch, runs),
+  ]);
 }

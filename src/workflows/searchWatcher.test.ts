@@ -238,6 +238,48 @@ describe('searchWatcher', () => {
     });
   });
 
+  describe('overlapping searches', () => {
+    const filterJazz = () => store.dispatch(setMapFilter({ selectedSubcategories: ['jazz'], budgetFilter: -1, date: '21-12-2026' }));
+
+    it('Given a category search in its wait, when a subcategory search finishes first, then the map keeps the filtered events', async () => {
+      fetcher.answerWith((request) =>
+        jsonResponse({ events: [eventAt(queryOf(request).category === 'jazz' ? 'jazz1' : 'any1', 48.8)] }),
+      );
+      store.dispatch(async_fetchEventsByCategory({ maxDistance: 2000, firstLoad: true }));
+      await flush();
+      filterJazz();
+      store.dispatch(async_fetchEventsBySubcategory());
+      await flush();
+      expect(mapList()).toEqual({ ids: ['jazz1'], loaded: true });
+      await flush(2000);
+      expect(mapList()).toEqual({ ids: ['jazz1'], loaded: true });
+    });
+
+    it.each([
+      { case: "the map's own fetch", request: { maxDistance: 2000, firstLoad: true } },
+      { case: 'a change-position fetch', request: { position: MAP_CENTRE, maxDistance: 2000 } },
+    ])('Given $case finding nothing, when a newer search started meanwhile, then it shows no popup and asks no closest events', async ({ request }) => {
+      fetcher.answerWith((sent) => jsonResponse({ events: queryOf(sent).category === 'jazz' ? [eventAt('jazz1', 48.8)] : [] }));
+      store.dispatch(async_fetchEventsByCategory(request));
+      await flush();
+      filterJazz();
+      store.dispatch(async_fetchEventsBySubcategory());
+      await flush(2000);
+      expect([shownPopup(), fetcher.sent.length, mapList()]).toEqual([undefined, 2, { ids: ['jazz1'], loaded: true }]);
+    });
+
+    it('Given the nothing-here popup, when a newer search started before "Charger les plus proches", then no closest events are asked', async () => {
+      store.dispatch(async_fetchEventsByCategory({ position: MAP_CENTRE, maxDistance: 2000 }));
+      await flush(2000);
+      filterJazz();
+      store.dispatch(async_fetchEventsBySubcategory());
+      await flush();
+      pressPopupButton(0);
+      await flush(2000);
+      expect(fetcher.sent.map((request) => queryOf(request).category)).toEqual(['concerts', 'jazz']);
+    });
+  });
+
   describe('filter', () => {
     const reports = () => seen.filter((action) => action.type === ASYNC_UPDATE_PREFERENCES_PROFILE_ON_FILTER);
 

@@ -17,9 +17,11 @@ import { API, type EventPage } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
+import { selector_cityId } from '@/store/app/selectors';
 import { async_updatePreferenceProfileOnFilter } from '@/store/filter/actions';
 import { setPosition } from '@/store/gps/actions';
 import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { takeEvery } from '@/store/policies';
 import {
   ASYNC_FETCH_EVENTS_BY_CATEGORY,
@@ -32,6 +34,7 @@ import {
   setMapEventsLoaded,
   setMapFilter,
   setShowClosestEvents,
+  type async_fetchEventsBySubcategory,
   type async_setMapFilter,
   type FetchEventsByCategoryParams,
   type MapFilter,
@@ -39,12 +42,10 @@ import {
 import {
   selector_categoriesLoaded,
   selector_categoriesMap,
-  selector_cityId,
   selector_position,
   selector_searchDate,
   selector_selectAppConfig,
   selector_selectedCategory,
-  selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';
@@ -97,14 +98,22 @@ function* fetchEventsByCategory(
   return eventsOfAnswer(answer);
 }
 
+/**
+ * Numbers the map's fetches, category and subcategory alike: only the newest may fill the map,
+ * so a slow search of an earlier filter cannot replace the results of the current one.
+ */
+interface MapRuns {
+  current: number;
+}
+
 /** Nothing around: offer the closest events or a move of the map. */
-function* offerClosestEvents(position: Position): SagaIterator<void> {
+function* offerClosestEvents(position: Position, runs: MapRuns, run: number): SagaIterator<void> {
   const answer: PopupAnswer | undefined = yield call(NavigationManager.showPopUp, {
     title: strings.v14_ops,
     message: strings.v14_map_no_event_for_zone,
     buttons: [strings.v14_map_load_closest_events, strings.v14_map_change_position],
   });
-  if (answer === 0) yield put(closestEventsRequest(position));
+  if (answer === 0 && run === runs.current) yield put(closestEventsRequest(position));
 }
 
 /** The first page of the 50 events nearest the position, without a radius. */
@@ -112,10 +121,11 @@ const closestEventsRequest = (position: Position) =>
   async_fetchEventsByCategory({ position, pageNumber: 0, pageSize: CLOSEST_EVENTS_PAGE_SIZE, showClosestEvents: true });
 
 /** The selected category's events around a position, with the closest events as fallback. */
-export function* saga_fetchEventsByCategory(request: FetchEventsByCategoryParams): SagaIterator<void> {
+export function* saga_fetchEventsByCategory(runs: MapRuns, request: FetchEventsByCategoryParams): SagaIterator<void> {
   try {
     const categoriesLoaded: boolean = yield select(selector_categoriesLoaded);
     if (!categoriesLoaded) return;
+    const run = (runs.current += 1);
     const category: string = yield select(selector_selectedCategory);
     const date: string = yield select(selector_searchDate);
     yield put(setMapEvents([], false));
@@ -134,6 +144,7 @@ export function* saga_fetchEventsByCategory(request: FetchEventsByCategoryParams
       category === categoryTop.id
         ? yield call(fetchTopEvents, position, cityId, token)
         : yield call(fetchEventsByCategory, category, request, position, cityId, date, token);
+    if (run !== runs.current) return;
     yield put(setShowClosestEvents(request.showClosestEvents === true));
     if (events.length > 0) {
       yield put(setMapEvents(events, true));
@@ -141,7 +152,7 @@ export function* saga_fetchEventsByCategory(request: FetchEventsByCategoryParams
       yield put(closestEventsRequest(position));
     } else {
       yield put(setMapEventsLoaded(true));
-      yield call(offerClosestEvents, position);
+      yield call(offerClosestEvents, position, runs, run);
     }
   } catch (error) {
     QVLog('saga_fetchEventsByCategory:err', errorText(error));
@@ -150,8 +161,9 @@ export function* saga_fetchEventsByCategory(request: FetchEventsByCategoryParams
 }
 
 /** The events of every selected subcategory, one request after the other, nearest first. */
-export function* saga_fetchEventsBySubcategory(): SagaIterator<void> {
+export function* saga_fetchEventsBySubcategory(runs: MapRuns): SagaIterator<void> {
   try {
+    const run = (runs.current += 1);
     const user: User | null = yield select(selector_user);
     const subCategories: string[] | null = yield select(slector_selectedSubCategories);
     yield put(setMapEvents([], false));
@@ -175,6 +187,7 @@ export function* saga_fetchEventsBySubcategory(): SagaIterator<void> {
       });
       result.push(...eventsOfAnswer(answer));
     }
+    if (run !== runs.current) return;
     QVUtils.sortEventsByDistance(result, position);
     yield put(setMapEvents(result, true));
   } catch (error) {
@@ -215,9 +228,18 @@ export function* saga_onPositionTutorialComplete(): SagaIterator<void> {
 }
 
 export function* searchWatcher(): SagaIterator {
+  const runs: MapRuns = { current: 0 };
   yield all([
-    takeEvery<[], ReturnType<typeof async_fetchEventsByCategory>>(ASYNC_FETCH_EVENTS_BY_CATEGORY, saga_fetchEventsByCategory),
-    takeEvery(ASYNC_FETCH_EVENTS_BY_SUBCATEGORY, saga_fetchEventsBySubcategory),
+    takeEvery<[MapRuns], ReturnType<typeof async_fetchEventsByCategory>>(
+      ASYNC_FETCH_EVENTS_BY_CATEGORY,
+      saga_fetchEventsByCategory,
+      runs,
+    ),
+    takeEvery<[MapRuns], ReturnType<typeof async_fetchEventsBySubcategory>>(
+      ASYNC_FETCH_EVENTS_BY_SUBCATEGORY,
+      saga_fetchEventsBySubcategory,
+      runs,
+    ),
     takeFirst<[], ReturnType<typeof async_setMapFilter>>(ASYNC_SET_MAP_FILTER, saga_setMapFilter),
     takeFirst(ASYNC_ON_POSITION_TUTORIAL_COMPLETE, saga_onPositionTutorialComplete),
   ]);

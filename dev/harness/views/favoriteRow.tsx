@@ -18,6 +18,8 @@ export default function FavoriteRowView() {
         event={event}
         categories={categories}
         screen={ScreenNames.FAVORITE}
+        showMatching={false}
+        percentageDisplayThreshold={70}
         onPressCard={(pressed) => report(`open ${pressed.id}`)}
         onPressDelete={(deleted) => report(`delete ${deleted.id}`)}
       />

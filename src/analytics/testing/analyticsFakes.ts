@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { deviceSignals } from '@/app/deviceSignals';
 import { createFakeAdjust } from '@/platform/adjust/fake';
 import { installAdjust } from '@/platform/adjust';
 import { setOS } from '@/platform/device';
@@ -6,11 +7,13 @@ import { createFakeGoogleAnalytics } from '@/platform/googleAnalytics/fake';
 import { installGoogleAnalytics } from '@/platform/googleAnalytics';
 import { resetApp } from '@/store/app/actions';
 import { store } from '@/store/store';
+import { registerDeviceSignals } from '../appSignals';
 import { Vero } from '../Vero';
 
 /**
  * Puts fake vendor layers behind the facade for a whole test file (the facade keeps its tracker for the
- * process) and empties what they and the Vero queues hold before each test.
+ * process), wires the app's device managers in as its start does, and empties what the fakes and the
+ * Vero queues hold before each test.
  */
 export function setUpAnalyticsFakes() {
   const ga = createFakeGoogleAnalytics();
@@ -18,6 +21,7 @@ export function setUpAnalyticsFakes() {
   beforeAll(() => {
     installGoogleAnalytics(ga);
     installAdjust(adjust);
+    registerDeviceSignals(deviceSignals);
   });
   beforeEach(() => {
     ga.clear();

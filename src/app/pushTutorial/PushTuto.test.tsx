@@ -8,6 +8,7 @@ import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shel
 import { BackHandler } from '@/platform/backHandler';
 import { setCategories } from '@/store/filter/actions';
 import { setUserPreferences } from '@/store/menu/actions';
+import { setTab } from '@/store/qvTab/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { arrayOfCategoriesToMapAndNumberOfCats } from '@/workflows/categoriesMap';
 import { PushTutoContainer } from './PushTutoContainer';
@@ -78,11 +79,12 @@ describe('PushTuto', () => {
     expect(button()).toHaveTextContent('Personnaliser mon expérience');
   });
 
-  it('Given the social variant, when its button is pressed, then the social tab is selected and the tip closes', async () => {
+  it('Given the social variant shown over another tab, when its button is pressed, then the home tab is selected and the tip closes', async () => {
+    store.dispatch(setTab('FAVORITE'));
     show('social');
     await userEvent.click(screen.getByText('Voir les groupes de sortie'));
     await waitFor(() => expect(stackNames()).toEqual(['QVTAB']));
-    expect(store.getState().qvTab.tab).toBe('SOCIAL_DATING');
+    expect(store.getState().qvTab.tab).toBe('HOME');
   });
 
   it.each([

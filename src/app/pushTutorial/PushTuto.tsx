@@ -10,8 +10,8 @@ import { QVButton } from '@/ui/QVButton';
 import { QvTitle } from '@/ui/QvTitle';
 import { RegularText } from '@/ui/RegularText';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
+import { initPreferredCategories } from '@/screens/shared/preferenceHelpers';
 import { NavigationManager } from '../NavigationManager';
-import { initPreferredCategories } from '@/screens/profile/preferenceHelpers';
 import { styles, TITLE_SIZE } from './PushTuto.styles';
 import { PUSH_TUTORIAL_IDS } from './pushTutorialIds';
 
@@ -69,7 +69,8 @@ function variantOf(id: string | undefined, hasPreferences: boolean, setTab: (tab
         message: strings.push_tuto_message_3,
         button: strings.push_tuto_btn_3,
         onPress: () => {
-          setTab(ScreenNames.SOCIAL_DATING);
+          // The tab host has no outing-groups tab: a tab value of its own would leave it blank.
+          setTab(ScreenNames.HOME);
           close();
         },
       };

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import type { AppConfig } from '@/core/AppConfig';
+import { storageKeys } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
 import { BackHandler } from '@/platform/backHandler';
 import { installBadge } from '@/platform/badge';
@@ -13,6 +14,7 @@ import { createFakeDeepLink, type FakeDeepLink } from '@/platform/deepLink/fake'
 import { setOS } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import { Storage } from '@/platform/storage';
 import { setAppConfig, setCity } from '@/store/app/actions';
 import { ASYNC_SET_GPS_STATUS } from '@/store/gps/actions';
 import { ASYNC_REFRESH_USER_TOKEN } from '@/store/menu/actions';
@@ -31,6 +33,7 @@ import { SET_SEARCH_IS_CATEGORY_SELECTED } from '@/store/search/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { NavigationManager } from '../NavigationManager';
 import { forgetLastNavigationCommand } from '../testing/navigationRoots';
 import { registerBlankScreens, startStack } from '../testing/shellNavigation';
@@ -39,7 +42,6 @@ import { NEW_FAVORITE_BULLET } from './TabBar';
 
 const analytics = setUpAnalyticsFakes();
 const tracked = (name: string) => analytics.veroEvents().filter((event) => event.name === name).length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('tab host', () => {
   let store: AppStore;
@@ -86,7 +88,7 @@ describe('tab host', () => {
     render(<NavigationHost />);
     forgetLastNavigationCommand();
     await act(() => NavigationManager.setRootStackComponent(ScreenNames.QVTAB));
-    await settle();
+    await settleRendered();
   }
 
   describe('Given it mounts', () => {
@@ -149,7 +151,7 @@ describe('tab host', () => {
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_PROFILE));
-      await settle();
+      await settleRendered();
 
       expect(tabActions()).toEqual([
         { type: SET_SEARCH_IS_CATEGORY_SELECTED, value: false },
@@ -198,7 +200,7 @@ describe('tab host', () => {
       await act(() => NavigationManager.pushScreen(ScreenNames.SETTINGS));
       NavigationManager._lastCommand = '';
       await act(() => NavigationManager.popScreen());
-      await settle();
+      await settleRendered();
       expect(tracked('menuScreen')).toBe(before + 1);
     });
 
@@ -239,6 +241,23 @@ describe('tab host', () => {
         const action = showNewFavoriteNotification(true);
         if (action) store.dispatch(action);
       });
+      expect(screen.getByTestId(NEW_FAVORITE_BULLET)).toBeInTheDocument();
+    });
+
+    it('when the favourites tab is selected, then the bullet goes and is stored as gone; a favourite made later brings it back', async () => {
+      await mount();
+      const markNewFavourite = () =>
+        act(() => {
+          const action = showNewFavoriteNotification(true);
+          if (action) store.dispatch(action);
+        });
+      markNewFavourite();
+      await userEvent.setup().click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
+      expect(screen.queryByTestId(NEW_FAVORITE_BULLET)).toBeNull();
+      expect(await Storage.getItem(storageKeys.newFavoriteNotification)).toBe('false');
+
+      act(() => void store.dispatch(setTab(ScreenNames.HOME)));
+      markNewFavourite();
       expect(screen.getByTestId(NEW_FAVORITE_BULLET)).toBeInTheDocument();
     });
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -19,6 +19,7 @@ export interface TabBarProps {
   onPressProfile: () => void;
   newFavoriteNotification: boolean;
   setFavoriteIconPositionX: (x: number) => void;
+  clearNewFavoriteNotification: () => void;
 }
 
 interface TabButtonProps {
@@ -88,7 +89,12 @@ const TABS: readonly TabSpec[] = [
 
 /** The bottom bar of the tab host: a press always calls its handler, even on the tab already shown. */
 export const TabBar = memo(function TabBar(props: TabBarProps) {
-  const { tab, newFavoriteNotification, setFavoriteIconPositionX } = props;
+  const { tab, newFavoriteNotification, setFavoriteIconPositionX, clearNewFavoriteNotification } = props;
+  // The bullet has been seen once the favourites tab shows, however it was selected.
+  const favouritesShown = tab === ScreenNames.FAVORITE;
+  useEffect(() => {
+    if (favouritesShown && newFavoriteNotification) clearNewFavoriteNotification();
+  }, [favouritesShown, newFavoriteNotification, clearNewFavoriteNotification]);
   const onLayoutFavoriteWrapper = (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     setFavoriteIconPositionX(x + width / 2);

@@ -8,6 +8,8 @@ import { resetApp } from '@/store/app/actions';
 import { setUser } from '@/store/menu/actions';
 import { store } from '@/store/store';
 import { TestIDs } from '@/ui/TestIDs';
+import { setHomeSectionData } from '@/store/homeSections/actions';
+import { prefetchOnceHomeDrawn } from './prefetchScreens';
 import { isRestorableScreen, registerComponent, SCREEN_REGISTRY } from './screenRegistry';
 
 describe('screen registry', () => {
@@ -57,5 +59,18 @@ describe('screen registry', () => {
     ['', false],
   ])('Given the screen %j, then it can come back alone as a root: %s', (id, restorable) => {
     expect(isRestorableScreen(id)).toBe(restorable);
+  });
+
+  it('Given the home gets its first section, then the code of every screen off the start path is fetched, and the start path needs none', async () => {
+    const navigation = createFakeNavigation();
+    registerComponent(navigation);
+    const onDemand = SCREEN_REGISTRY.filter((entry) => entry.onDemand).map((entry) => entry.id);
+    expect(onDemand).toEqual(expect.arrayContaining([ScreenNames.EVENT_DETAILS, ScreenNames.MAP_LIST, ScreenNames.SIGN_IN, ScreenNames.PROFILE]));
+    for (const id of [ScreenNames.SPLASH, ScreenNames.QVTAB]) expect(navigation.getRegistration(id)?.Component).toBeDefined();
+
+    const prefetched = prefetchOnceHomeDrawn(store, navigation);
+    store.dispatch(setHomeSectionData('tops', []));
+    await prefetched;
+    for (const id of onDemand) expect([id, navigation.getRegistration(id)?.Component]).toEqual([id, expect.anything()]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { installAlert } from '@/platform/alert';
@@ -10,6 +10,7 @@ import { createFakeNavigation, type FakeNavigation } from '@/platform/navigation
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { installNetwork } from '@/platform/network';
 import { createFakeNetwork, type FakeNetwork } from '@/platform/network/fake';
+import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { TimersContext } from '@/platform/timers';
 import { createFakeTimers, type FakeTimers } from '@/platform/timers/fake';
 import { ASYNC_FETCH_CATEGORIES } from '@/store/filter/actions';
@@ -21,6 +22,7 @@ import {
 } from '@/store/splash/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
+import { filterWatcher } from '@/workflows/filterWatcher';
 import { SplashContainer } from './SplashContainer';
 
 const { veroEvents } = setUpAnalyticsFakes();
@@ -48,7 +50,10 @@ describe('Splash', () => {
     alerts = createFakeAlert();
     undo = [installNetwork(network), installAlert(alerts)];
   });
-  afterEach(() => undo.forEach((undoOne) => undoOne()));
+  afterEach(() => {
+    undo.forEach((undoOne) => undoOne());
+    vi.unstubAllGlobals();
+  });
 
   /** The launch makes the splash the root, and it appears. */
   async function launch() {
@@ -71,6 +76,12 @@ describe('Splash', () => {
     expect(navigation.getSnapshot().defaultOptions.animations?.push?.enabled).toBe(false);
     expect(veroEvents().map((event) => event.name)).toContain('splashScreen');
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('Given the splash shown, then its loading animation is a row of three dots', async () => {
+    await launch();
+    const loader = screen.getByRole('progressbar');
+    expect(loader.querySelectorAll('.qv-spinner-row-dot')).toHaveLength(3);
   });
 
   it('Given both jobs done within 2000 ms, when the second flag turns true, then the routing is asked once and no slow text shows', async () => {
@@ -115,15 +126,32 @@ describe('Splash', () => {
     expect(screen.getByText(SLOW_TEXT)).toBeInTheDocument();
   });
 
-  it('Given a failed initialisation, when the connection drops and comes back, then both jobs start again; once initialised, a reconnection starts nothing', async () => {
+  it('Given a failed initialisation, when the connection drops and comes back, then both jobs start again; once initialised with its categories, a reconnection starts nothing', async () => {
     await launch();
     await act(() => network.setConnected(false));
     await act(() => network.setConnected(true));
     expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
     await dispatch(appInitFinished());
+    await dispatch(onCategoriesLoadedFromBackend());
     await act(() => network.setConnected(false));
     await act(() => network.setConnected(true));
-    expect(seen()).toHaveLength(4);
+    expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN]);
+  });
+
+  it('Given the initialisation done but the category fetch failed, when the connection comes back, then the categories are fetched again and the routing is asked', async () => {
+    ({ store, typesSeen } = createRecordingStore({ filterWatcher: () => filterWatcher() }));
+    navigation.registerComponent(ScreenNames.SPLASH, () => SplashContainer, storeWrapper(store));
+    const fetcher = installFakeFetch(() => jsonResponse({}, 500));
+    await launch();
+    await dispatch(appInitFinished());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts.shown.map(({ message }) => message?.split('Code : ')[1])).toEqual(['1']);
+    fetcher.answerWith(() => jsonResponse([{ id: 'music', order: 0 }]));
+    await act(() => network.setConnected(false));
+    await act(() => network.setConnected(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().splash.categoriesLoaded).toBe(true);
+    expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_FETCH_CATEGORIES, ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN]);
   });
 
   it('Given a reachability query that fails, when the splash appears, then nothing shows and nothing starts until a change', async () => {

@@ -69,7 +69,11 @@ export const Splash = memo(function Splash(props: SplashProps) {
 
   const ifInternetConnection = () => {
     const current = latest.current;
-    if (current.appInitFinished) return;
+    if (current.appInitFinished) {
+      // Nothing else asks for the categories again once the initialisation is done.
+      if (!current.categoriesLoaded) current.async_fetchCategories();
+      return;
+    }
     current.async_initApp();
     current.async_fetchCategories();
     timers.setTimeout('splashTimer', () => setIsSlowConnection(true), SLOW_CONNECTION_DELAY_MS);
@@ -132,7 +136,7 @@ export const Splash = memo(function Splash(props: SplashProps) {
             </Animated.View>
           )}
         </View>
-        <Spinner type="Bounce" size={30} color={colors.v14_title_color} />
+        <Spinner type="ThreeBounce" size={30} color={colors.v14_title_color} />
       </View>
     </View>
   );

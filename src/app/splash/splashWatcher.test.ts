@@ -28,12 +28,12 @@ import { SET_IS_POSITION_TUTORIAL_COMPLETE, setIsPositionTutorialComplete } from
 import { appInitFinished, async_initApp, async_onSplashMount } from '@/store/splash/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
+import { settle } from '@/test/settle';
 import { NavigationManager } from '../NavigationManager';
 import { currentRoot, forgetLastNavigationCommand, registerStandIns } from '../testing/navigationRoots';
 import { splashWatcher } from './splashWatcher';
 
 const { veroUserData, ga } = setUpAnalyticsFakes();
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 const nowInSeconds = () => Date.now() / qvConstants.millisecondsInASecond;
 
 const anonymous = makeUser({ id: 'anon-1', token: 'anon-tok', userType: 'Anonymous', trackingID: 'trk-anon', email: undefined });
@@ -87,7 +87,7 @@ describe('splashWatcher: initialisation', () => {
   const codes = () => alerts.shown.map((shown) => shown.message?.split('Code : ')[1]);
   const init = async () => {
     store.dispatch(async_initApp());
-    await settle();
+    await settle(60);
   };
 
   it('Given a returning user with everything stored, when the initialisation runs, then every value reaches the store and it finishes', async () => {
@@ -181,7 +181,6 @@ describe('splashWatcher: initialisation', () => {
 
   it.each<[string, () => void, string[], typeof anonymous | null]>([
     ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig'], null],
-    ['the store lookup fails', () => appStore.failNextLookup(new Error('store down')), ['/account/createAnonymous', '/appconfig'], null],
     ['the push permission check fails', () => permissions.failNext(new Error('no answer')), [], anonymous],
   ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made, what was read stays and it does not finish', async (_case, fail, skipped, userKept) => {
     fail();
@@ -193,11 +192,40 @@ describe('splashWatcher: initialisation', () => {
     skipped.forEach((suffix) => expect(sentTo(suffix)).toEqual([]));
   });
 
-  it('Given a failed initialisation, when it is triggered again, then it runs again from the start and finishes', async () => {
+  it('Given a failing app-store lookup, when the initialisation runs, then no new version is offered and it finishes without an alert', async () => {
     appStore.failNextLookup(new Error('store down'));
+    await init();
+    expect(codes()).toEqual([]);
+    expect(store.getState().app.isNewVersionAvailable).toBe(false);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it('Given a failed initialisation, when it is triggered again, then it runs again from the start and finishes', async () => {
+    permissions.failNext(new Error('no answer'));
     await init();
     await init();
     expect(codes()).toEqual(['42']);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+  });
+
+  it('Given the anonymous account is slow to come, when the initialisation runs, then the configuration is asked meanwhile and still reaches the store after the user', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fetcher.answerWith(async (request) => {
+      if (request.url.includes('/account/createAnonymous')) await held;
+      return backend()(request);
+    });
+    store.dispatch(async_initApp());
+    // The database opens first and its first save runs in a task of its own.
+    await settle(30);
+    expect(sentTo('/appconfig')).toHaveLength(1);
+    expect(store.getState().app.appConfig).toEqual({});
+
+    release();
+    await settle();
+    expect(store.getState().app.appConfig).toEqual(served);
+    const types = typesSeen();
+    expect(types.lastIndexOf(setUser(anonymous).type)).toBeLessThan(types.indexOf(setAppConfig(served).type));
     expect(store.getState().splash.appInitFinished).toBe(true);
   });
 
@@ -205,7 +233,7 @@ describe('splashWatcher: initialisation', () => {
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
-    await settle();
+    await settle(60);
     expect(sentTo('/appconfig')).toHaveLength(1);
     expect(sentTo('/account/createAnonymous')).toHaveLength(1);
   });

@@ -6,15 +6,16 @@ import { cities_qv, storageKeys } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { Event } from '@/core/Event';
-import type { User } from '@/core/User';
+import { isSignedIn, type User } from '@/core/User';
 import { Analytics } from '@/analytics/Analytics';
 import { Storage } from '@/platform/storage';
 import { saga_updateUsersInfo } from '@/app/tab/updateUsersInfo';
 import { startAlongside } from '@/app/tab/startAlongside';
 import { saga_migration_forAnonymousUser } from '@/screens/account/anonymousUser';
 import { saga_getUserPreferences } from '@/screens/account/preferenceProfile';
-import { isSignedIn, parseStoredUser } from '@/screens/account/userRecord';
+import { parseStoredUser } from '@/screens/account/userRecord';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { API } from '@/services/API';
 import { saga_getAppConfig } from '@/services/appConfig';
 import { codeError } from '@/services/codeError';
 import { dbAdapterSingleton, type DBAdapter } from '@/services/DBAdapter';
@@ -48,6 +49,13 @@ function* reportedAlongside(name: string, step: () => Promise<unknown>): SagaIte
   }
 }
 
+/** Sends a request now whose answer is taken later, in its turn; a failure waits for that turn too. */
+function askAhead(request: () => Promise<Response>): { answer: () => Promise<Response> } {
+  const pending = request();
+  pending.catch(() => undefined);
+  return { answer: () => pending };
+}
+
 const selectAppConfig = (state: RootState): Partial<AppConfig> => state.app.appConfig;
 
 /**
@@ -68,6 +76,8 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
 
     const newVersion: boolean = yield call(newVersionIsAvailable);
     yield put(setIsNewVersionAvailable(newVersion));
+    // Depends on nothing read below: it travels while the account steps wait for theirs.
+    const appConfig: ReturnType<typeof askAhead> = yield call(askAhead, API.getAppConfig);
 
     // A damaged record counts as no user: the account step then makes a fresh one.
     const user: User | null = parseStoredUser(yield call([Storage, Storage.getItem], storageKeys.user));
@@ -96,7 +106,7 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     // Attached, not awaited: the run stays busy until the report is done.
     yield fork(reportedAlongside, 'changeCity', () => Analytics.changeCity(cityId));
 
-    yield call(saga_getAppConfig);
+    yield call(saga_getAppConfig, appConfig.answer);
 
     const favorites: Event[] = yield call([db, db.getAllFavorite]);
     yield put(setFavoriteIds(new Set(favorites.map((event) => event.id))));

@@ -18,10 +18,11 @@ import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
-import { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
+import { selector_appHasBeenStartedAtLeastOnce, selector_cityId } from '@/store/app/selectors';
 import { resetHomeSections } from '@/store/homeSections/actions';
 import { async_fetchHomeStarEvent, resetHomeStar } from '@/store/homeStar/actions';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
+import { selector_user } from '@/store/menu/selectors';
 import {
   ASYNC_DISPLAY_STARTUP_MESSAGE,
   ASYNC_HANDLE_URL,
@@ -40,7 +41,6 @@ import { saga_updatePushToken } from './updateUsersInfo';
 type ShowNewVersionPopupAction = ReturnType<typeof async_showNewVersionPopUp>;
 type DisplayStartupMessageAction = ReturnType<typeof displayStartupMessage>;
 
-const selectUser = (state: RootState) => state.menu.user;
 const selectIsNewVersionAvailable = (state: RootState) => state.app.isNewVersionAvailable;
 
 /** The answer of the new-version popup's "Mettre à jour" button. */
@@ -55,7 +55,7 @@ export function* saga_onBoardingComplete(): SagaIterator {
     yield call([Analytics, Analytics.setIsOnboardingComplete], true);
     // The context is "android" on both platforms, as the reports have always had it.
     yield call([Analytics, Analytics.trackPushNotificationsPermissionGranted], qvConstants.android, canReceiveNotification);
-    const user: User | null = yield select(selectUser);
+    const user: User | null = yield select(selector_user);
     const gpsStatus: GPSStatus = yield call(GPSManager.getStatus);
     const canReceiveNow: boolean = yield call(NotificationManager.checkIfCanReceiveNotification);
     void Analytics.trackOnboardingComplete(gpsStatus === CAN_WATCH, canReceiveNow, !!user);
@@ -71,7 +71,7 @@ export function* saga_onQvTabMount(): SagaIterator {
     if (!startedBefore) {
       yield call(saga_onBoardingComplete);
       if (getOS() === qvConstants.ios) {
-        const user: User | null = yield select(selectUser);
+        const user: User | null = yield select(selector_user);
         // Not awaited: it reports its own failures.
         yield spawn(saga_updatePushToken, user);
       }
@@ -111,14 +111,24 @@ export function* saga_showNewVersionPopup(action: ShowNewVersionPopupAction): Sa
   }
 }
 
-/** Empties the discovery results of the former city, then loads the new city's categories and star event. */
+/**
+ * Empties the discovery results of the former city, then loads the new city's categories and star event.
+ * A change made while the categories load is dropped by the trigger policy, so the reload runs again
+ * until the city it loaded is still the store's.
+ */
 export function* saga_onCityChanged(): SagaIterator {
   try {
-    yield put(resetSearch());
-    yield put(resetSearchListEvents());
-    yield put(resetHomeStar());
-    yield put(resetHomeSections());
-    yield call(saga_fetchCategories);
+    let loaded: string | undefined;
+    let current: string = yield select(selector_cityId);
+    while (current !== loaded) {
+      loaded = current;
+      yield put(resetSearch());
+      yield put(resetSearchListEvents());
+      yield put(resetHomeStar());
+      yield put(resetHomeSections());
+      yield call(saga_fetchCategories);
+      current = yield select(selector_cityId);
+    }
     yield put(async_fetchHomeStarEvent());
   } catch (error) {
     QVLog('saga_onCityChanged:err', String(error));

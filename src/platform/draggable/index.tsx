@@ -1,5 +1,6 @@
 import { Component, createContext } from 'react';
 import { Animated, Easing, PanResponder, type PanResponderGestureState } from 'react-native';
+import { DragClickGuard } from './DragClickGuard';
 import { clampX, restingPoint } from './snapping';
 import type { DraggableApi, HorizontalDraggableProps } from './types';
 
@@ -13,22 +14,7 @@ const SETTLE_MS = 200;
 class HorizontalDraggable extends Component<HorizontalDraggableProps> {
   private x = 0;
   private grantX = 0;
-  private node: HTMLElement | null = null;
-  // The press that ended a drag is no tap: the browser still sends its click to the held content.
-  private dragged = false;
-
-  private readonly swallowClickAfterDrag = (e: MouseEvent) => {
-    if (!this.dragged) return;
-    this.dragged = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  private readonly setNode = (node: unknown) => {
-    this.node?.removeEventListener('click', this.swallowClickAfterDrag, true);
-    this.node = node instanceof HTMLElement ? node : null;
-    this.node?.addEventListener('click', this.swallowClickAfterDrag, true);
-  };
+  private readonly clicks = new DragClickGuard();
 
   private follow(gesture: PanResponderGestureState): void {
     const { minX, maxX, animatedValueX } = this.props;
@@ -51,12 +37,12 @@ class HorizontalDraggable extends Component<HorizontalDraggableProps> {
   private readonly responder = PanResponder.create({
     // Asked on every press: a new press starts as a possible tap.
     onStartShouldSetPanResponderCapture: () => {
-      this.dragged = false;
+      this.clicks.pressStarted();
       return false;
     },
     onMoveShouldSetPanResponderCapture: (_e, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
-      this.dragged = true;
+      this.clicks.dragStarted();
       this.props.animatedValueX.stopAnimation((value) => {
         this.x = value;
       });
@@ -71,7 +57,7 @@ class HorizontalDraggable extends Component<HorizontalDraggableProps> {
     const { style, animatedValueX, children } = this.props;
     return (
       <Animated.View
-        ref={this.setNode}
+        ref={this.clicks.attach}
         {...this.responder.panHandlers}
         style={[style, { transform: [{ translateX: animatedValueX }] }]}>
         {children}

@@ -13,9 +13,10 @@ export interface LocationSources {
 const DEFAULT_TIME_LIMIT_MS = 10_000;
 const PERMISSION_DENIED = 1;
 
+// A page is never shown the browser's question again once it was refused: only the settings can undo it.
 const fromBrowser: Record<PermissionState, PermissionStatus> = {
   granted: permissions.status.authorized,
-  denied: permissions.status.denied,
+  denied: permissions.status.restricted,
   prompt: permissions.status.undetermined,
 };
 
@@ -51,7 +52,7 @@ export function createBrowserLocation({ geolocation, permissions: permissionQuer
       geo.getCurrentPosition(resolve, resolve, { timeout: timeLimitMs, maximumAge: 0 });
     }).then((answer) => {
       if ('coords' in answer) answered = permissions.status.authorized;
-      else if (answer.code === PERMISSION_DENIED) answered = permissions.status.denied;
+      else if (answer.code === PERMISSION_DENIED) answered = permissions.status.restricted;
       return answer;
     });
   }

@@ -43,6 +43,15 @@ describe('browser location', () => {
   });
 
   it.each([
+    ['the browser blocks the page', { permissions: permissionsAnswering('denied') }, 0],
+    ['the user refused, without a Permissions API', {}, 1],
+  ] as const)('Given %s, when the permission is checked, then it is refused for good', async (_case, sources, requests) => {
+    const layer = createBrowserLocation({ geolocation: geolocation('denied'), ...sources });
+    for (let request = 0; request < requests; request += 1) await layer.requestPermission();
+    await expect(layer.checkPermission()).resolves.toBe('restricted');
+  });
+
+  it.each([
     ['fix', 'authorized'],
     ['denied', 'denied'],
   ] as const)('Given the user answers with %s, when the permission is requested, then it is %s', async (answer, status) => {

@@ -8,6 +8,7 @@ export interface LocationApi {
   getStatus(): Promise<LocationStatus>;
   /** Whether the location service exists at all on this device. */
   isEnabled(): Promise<boolean>;
+  /** "restricted" once the system will not ask the user again. */
   checkPermission(): Promise<PermissionStatus>;
   /** Shows the system request when it can, then answers the status. */
   requestPermission(): Promise<PermissionStatus>;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { MapRegion, Position } from '@/core/MapUtils';
-import { MAP_TILE_URL } from '@/core/settings';
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/core/settings';
 import type { MapStyleRule, MapViewProps, MapsApi } from './types';
 
 export type { MapCircle, MapMarker, MapStyleRule, MapViewHandle, MapViewProps, MapsApi } from './types';
@@ -30,14 +30,14 @@ function regionOf(map: L.Map): MapRegion {
 
 const toLatLng = ({ latitude, longitude }: Position): L.LatLngTuple => [latitude, longitude];
 
-/** Without tiles the land colour of the style is all a web map can show of it. */
+/** Until the tiles arrive (or when they cannot) the land colour of the style is all a web map shows of it. */
 function landColour(style: readonly MapStyleRule[] | undefined): string | undefined {
   const rule = style?.find((r) => !r.featureType && r.elementType === 'geometry');
   const styler = rule?.stylers.find((s) => 'color' in s);
   return styler && 'color' in styler ? styler.color : undefined;
 }
 
-/** A map over Leaflet; tiles come from the tile address setting, none when it is empty. */
+/** A map over Leaflet; tiles come from the tile address setting. */
 function MapView({
   initialRegion,
   style,
@@ -64,7 +64,9 @@ function MapView({
     if (!element.current) return undefined;
     const created = L.map(element.current, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
     created.fitBounds(boundsOf(initial.current));
-    if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL).addTo(created);
+    L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(created);
+    // The tiles' credit only, without Leaflet's own prefix, to keep a phone-sized map clear.
+    if (MAP_TILE_ATTRIBUTION) L.control.attribution({ prefix: false }).addAttribution(MAP_TILE_ATTRIBUTION).addTo(created);
     created.on('click', () => handlers.current.onPress?.());
     created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
     overlays.current = L.layerGroup().addTo(created);

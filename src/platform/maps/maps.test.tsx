@@ -8,7 +8,7 @@ const region = { latitude: 48.85, longitude: 2.35, latitudeDelta: 0.06, longitud
 const pin = { uri: '/pin.svg', width: 30, height: 40 };
 
 describe('web map view', () => {
-  it('Given no tile address, then no tile is asked for; markers and circles are drawn', () => {
+  it("Given no tile setting, then OpenStreetMap's tiles are drawn with their credit; markers and circles too", () => {
     const { container } = render(
       <maps.MapView
         initialRegion={region}
@@ -17,7 +17,11 @@ describe('web map view', () => {
         circles={[{ key: 'c', center: { latitude: 48.85, longitude: 2.35 }, radius: 500, fillColor: '#FB605F55' }]}
       />,
     );
-    expect(container.querySelectorAll('.leaflet-tile')).toHaveLength(0);
+    const tile = container.querySelector<HTMLImageElement>('img.leaflet-tile');
+    expect(tile?.src).toMatch(/^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/);
+    const credit = container.querySelector('.leaflet-control-attribution');
+    expect(credit?.textContent).toBe('© OpenStreetMap contributors');
+    expect(credit?.querySelector('a')?.getAttribute('href')).toBe('https://www.openstreetmap.org/copyright');
     expect(container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1);
     expect(container.querySelectorAll('path')).not.toHaveLength(0);
   });

@@ -47,10 +47,15 @@ const fill: CSSProperties = {
   isolation: 'isolate',
 };
 
+/** Drawn in place of a screen whose code is still coming. */
+const LoaderContext = createContext<ReactNode>(null);
+
 function Screen({ navigation, instance }: { navigation: NavigationEngine; instance: ScreenInstance }) {
+  const loader = useContext(LoaderContext);
   const registration = navigation.getRegistration(instance.name);
   if (!registration) return null;
   const { Component, Wrapper } = registration;
+  if (!Component) return loader;
   const screen = <Component {...instance.props} componentId={instance.id} />;
   return (
     <InstanceKeyContext.Provider value={instance.key}>
@@ -93,10 +98,12 @@ interface NavigationHostProps {
   navigation?: NavigationEngine;
   /** Drawn while no root is set. */
   placeholder?: ReactNode;
+  /** Drawn in a screen's frame while its code is fetched. */
+  loader?: ReactNode;
 }
 
 /** Draws the layer's root and overlays; starts the app by telling it that it has launched. */
-export function NavigationHost({ navigation = Navigation, placeholder }: NavigationHostProps) {
+export function NavigationHost({ navigation = Navigation, placeholder, loader = null }: NavigationHostProps) {
   const snapshot = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
 
   // Runs after the screens' own effects, so their listeners hear that they appeared.
@@ -111,21 +118,23 @@ export function NavigationHost({ navigation = Navigation, placeholder }: Navigat
   const children = snapshot.root?.children ?? [];
   return (
     <NavigationContext.Provider value={navigation}>
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        {snapshot.root === null && placeholder}
-        {children.map((instance, i) => (
-          <StackFrame
-            key={instance.key}
-            navigation={navigation}
-            snapshot={snapshot}
-            instance={instance}
-            top={i === children.length - 1}
-          />
-        ))}
-        {snapshot.overlays.map((instance) => (
-          <OverlayFrame key={instance.key} navigation={navigation} snapshot={snapshot} instance={instance} />
-        ))}
-      </div>
+      <LoaderContext.Provider value={loader}>
+        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+          {snapshot.root === null && placeholder}
+          {children.map((instance, i) => (
+            <StackFrame
+              key={instance.key}
+              navigation={navigation}
+              snapshot={snapshot}
+              instance={instance}
+              top={i === children.length - 1}
+            />
+          ))}
+          {snapshot.overlays.map((instance) => (
+            <OverlayFrame key={instance.key} navigation={navigation} snapshot={snapshot} instance={instance} />
+          ))}
+        </div>
+      </LoaderContext.Provider>
     </NavigationContext.Provider>
   );
 }

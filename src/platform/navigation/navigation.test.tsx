@@ -201,4 +201,38 @@ describe('navigation host', () => {
     await act(() => navigation.pop('A'));
     expect(heard).toEqual(['disappear B', 'appear upper A', 'disappear upper A', 'appear B']);
   });
+
+  it('Given a screen whose code comes on demand, then its frame shows the loader until the code is there, and it hears its appear once drawn', async () => {
+    const navigation = createNavigation();
+    const heard: string[] = [];
+    function Late({ componentId }: NavigationComponentProps) {
+      useComponentListener(componentId, { componentDidAppear: () => heard.push(`appear ${componentId}`) });
+      return <p>{`late ${componentId}`}</p>;
+    }
+    let arrive: (component: typeof Late) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Late>((resolve) => (arrive = resolve)));
+    navigation.registerComponent('A', () => Page);
+    navigation.registerComponent('L', { load });
+    render(<NavigationHost navigation={navigation} loader={<p>chargement</p>} />);
+    await act(() => navigation.setRoot(stackOf('A')));
+    await act(() => navigation.push('A', component('L', 'L1')));
+    expect(frameOf('chargement')).toHaveAttribute('data-component-id', 'L1');
+    expect(heard).toEqual([]);
+
+    await act(async () => arrive(Late));
+    expect(screen.getByText('late L1')).toBeVisible();
+    expect(screen.queryByText('chargement')).toBeNull();
+    expect(heard).toEqual(['appear L1']);
+    await act(() => navigation.preload('L'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given the code of a screen failed to come, when it is asked again, then it is fetched again', async () => {
+    const navigation = createNavigation();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Page);
+    navigation.registerComponent('L', { load });
+    await expect(navigation.preload('L')).rejects.toThrow('offline');
+    await navigation.preload('L');
+    expect(navigation.getRegistration('L')?.Component).toBe(Page);
+  });
 });

@@ -5,6 +5,7 @@ import type {
   ComponentProvider,
   ComponentWrapper,
   EventSubscription,
+  LazyComponentProvider,
   NavigationEngine,
   NavigationEvents,
   NavigationRoot,
@@ -17,9 +18,11 @@ import type {
 } from './types';
 
 interface Entry {
-  provider: ComponentProvider;
+  provider: ComponentProvider | LazyComponentProvider;
   wrapper?: ComponentWrapper;
   component?: ScreenComponent;
+  /** The fetch of a lazy screen's code under way. */
+  loading?: Promise<void>;
 }
 
 function listenerSet<T>() {
@@ -126,6 +129,24 @@ export function createNavigation(): NavigationEngine {
     }
   }
 
+  function load(entry: Entry): Promise<void> {
+    const { provider } = entry;
+    if (entry.component || typeof provider === 'function') return Promise.resolve();
+    entry.loading ??= provider.load().then(
+      (component) => {
+        entry.component = component;
+        // A new snapshot object makes the host draw the screen in place of its loader.
+        commit({ ...snapshot });
+      },
+      (error: unknown) => {
+        // Offline: the next draw or preload asks again.
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return entry.loading;
+  }
+
   const events: NavigationEvents = {
     registerAppLaunchedListener: (listener) => launchListeners.add(listener),
     registerComponentDidAppearListener: (listener) => appearListeners.add(listener),
@@ -142,7 +163,7 @@ export function createNavigation(): NavigationEngine {
   return {
     registerComponent(name, provider, wrapper) {
       // Each screen's own props type is checked where it is registered; here props arrive from requests.
-      registry.set(name, { provider: provider as unknown as ComponentProvider, wrapper });
+      registry.set(name, { provider: provider as unknown as ComponentProvider | LazyComponentProvider, wrapper });
     },
 
     setRoot: (layout: RootLayout) =>
@@ -214,12 +235,22 @@ export function createNavigation(): NavigationEngine {
     getRegistration(name): Registration | undefined {
       const entry = registry.get(name);
       if (!entry) return undefined;
-      entry.component ??= entry.provider();
+      if (!entry.component) {
+        if (typeof entry.provider === 'function') entry.component = entry.provider();
+        // Its frame shows the loader meanwhile; a failure is tried again at the next draw.
+        else load(entry).catch(() => undefined);
+      }
       return { Component: entry.component, Wrapper: entry.wrapper };
     },
 
+    preload(name) {
+      const entry = registry.get(name);
+      return entry ? load(entry) : Promise.reject(new Error(`No component is registered under "${name}"`));
+    },
+
     reportRendered() {
-      const fresh = visibleInstances(snapshot).filter((instance) => !appeared.includes(instance));
+      // A screen still waiting for its code appears once it is drawn, when it can hear it.
+      const fresh = visibleInstances(snapshot).filter((instance) => !appeared.includes(instance) && registry.get(instance.name)?.component);
       appeared = [...appeared, ...fresh];
       fresh.forEach((instance) => {
         const event = eventOf(instance);

@@ -13,6 +13,11 @@ export type ScreenComponent<P extends object = PassProps> = ComponentType<P & Na
 /** Yields the component of a registration when a screen of that name is first created. */
 export type ComponentProvider<P extends object = PassProps> = () => ScreenComponent<P>;
 
+/** A screen whose code is fetched when first needed: the host draws its loader until it has come. */
+export interface LazyComponentProvider<P extends object = PassProps> {
+  load: () => Promise<ScreenComponent<P>>;
+}
+
 /** Put around every screen of a registration (the store's provider for bound screens). */
 export type ComponentWrapper = ComponentType<{ children: ReactNode }>;
 
@@ -85,7 +90,11 @@ export interface NavigationEvents {
  * rejects on an unregistered name, an unknown id, or a target that does not stand in a stack.
  */
 export interface NavigationApi {
-  registerComponent<P extends object>(name: string, provider: ComponentProvider<P>, wrapper?: ComponentWrapper): void;
+  registerComponent<P extends object>(
+    name: string,
+    provider: ComponentProvider<P> | LazyComponentProvider<P>,
+    wrapper?: ComponentWrapper,
+  ): void;
   setRoot(layout: RootLayout): Promise<string>;
   /** Pushes onto the stack that holds the component `onComponentId`. */
   push(onComponentId: string, layout: ComponentLayoutNode): Promise<string>;
@@ -125,7 +134,8 @@ export interface NavigationSnapshot {
 }
 
 export interface Registration {
-  Component: ScreenComponent;
+  /** Absent while the code of a lazy screen is still coming. */
+  Component?: ScreenComponent;
   Wrapper?: ComponentWrapper;
 }
 
@@ -133,7 +143,10 @@ export interface Registration {
 export interface NavigationEngine extends NavigationApi {
   getSnapshot(): NavigationSnapshot;
   subscribe(listener: () => void): () => void;
+  /** Starts fetching a lazy screen's code (once), when it is not there yet. */
   getRegistration(name: string): Registration | undefined;
+  /** Fetches the code of a lazy screen ahead of its first use; settles when it is there. */
+  preload(name: string): Promise<void>;
   /** The host has drawn the current snapshot: screens that became visible now appear. */
   reportRendered(): void;
   /** The first launch; later calls do nothing. */

@@ -10,16 +10,29 @@ const BOUNCE_CSS = `
 .qv-spinner-dot { position: absolute; inset: 0; border-radius: 50%; opacity: 0.6;
   animation: qv-spinner-bounce 2s ease-in-out infinite; }
 .qv-spinner-dot + .qv-spinner-dot { animation-delay: -1s; }
-@media (prefers-reduced-motion: reduce) { .qv-spinner-dot { animation-duration: 6s; } }
+.qv-spinner-row { display: flex; flex-direction: row; align-items: center; justify-content: space-between; }
+.qv-spinner-row-dot { border-radius: 50%; animation: qv-spinner-bounce 1.4s ease-in-out infinite both; }
+.qv-spinner-row-dot:nth-child(1) { animation-delay: -0.32s; }
+.qv-spinner-row-dot:nth-child(2) { animation-delay: -0.16s; }
+@media (prefers-reduced-motion: reduce) { .qv-spinner-dot, .qv-spinner-row-dot { animation-duration: 6s; } }
 `;
 
 function dot(color: string, key: number) {
   return createElement('div', { key, className: 'qv-spinner-dot', style: { backgroundColor: color } });
 }
 
-/** Two overlapping dots that swell and shrink in turn, in CSS so no frame is spent in script. */
-function Spinner({ size, color, testID }: SpinnerProps) {
+function rowDot(color: string, diameter: number, key: number) {
+  return createElement('div', {
+    key,
+    className: 'qv-spinner-row-dot',
+    style: { backgroundColor: color, width: diameter, height: diameter },
+  });
+}
+
+/** The dots swell and shrink in CSS, so no frame is spent in script. */
+function Spinner({ type, size, color, testID }: SpinnerProps) {
   injectStyleOnce('qv-spinner', BOUNCE_CSS);
+  const threeInARow = type === 'ThreeBounce';
   return (
     <View
       style={{ width: size, height: size, position: 'relative' }}
@@ -27,7 +40,13 @@ function Spinner({ size, color, testID }: SpinnerProps) {
       role="progressbar"
       aria-busy
     >
-      {[dot(color, 0), dot(color, 1)]}
+      {threeInARow
+        ? createElement(
+            'div',
+            { className: 'qv-spinner-row', style: { width: size, height: size } },
+            [0, 1, 2].map((key) => rowDot(color, size / 3, key)),
+          )
+        : [dot(color, 0), dot(color, 1)]}
     </View>
   );
 }

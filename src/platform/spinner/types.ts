@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-/** The one animation the app uses: two dots that swell and shrink in turn. */
-export type SpinnerType = 'Bounce';
+/** The app's two animations: "Bounce", two overlapping dots that swell and shrink in turn; "ThreeBounce", three dots in a row that bounce one after another. */
+export type SpinnerType = 'Bounce' | 'ThreeBounce';
 
 export interface SpinnerProps {
   type: SpinnerType;

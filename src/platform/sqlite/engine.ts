@@ -8,15 +8,32 @@ const runsOnNode = typeof process !== 'undefined' && typeof process.versions?.no
 
 let engine: Promise<SqlJsStatic> | undefined;
 
+// The page preloads the wasm: it compiles while it streams in, before the database is first opened.
+const compileWasm = (): Promise<WebAssembly.Module> => WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
+
+function browserEngine(initSqlJs: (config: object) => Promise<SqlJsStatic>, wasm: WebAssembly.Module): Promise<SqlJsStatic> {
+  // The engine's own promise would never settle when the instantiation fails: that failure ends it too.
+  return new Promise((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+        WebAssembly.instantiate(wasm, imports).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
 /**
- * The SQLite engine, loaded once on first use: its script is a chunk of its own and its wasm a
- * separate file, so neither weighs on the first screen.
+ * The SQLite engine, loaded once: its script is a chunk of its own and its wasm a separate file, so
+ * neither weighs on the main script; in the browser both are fetched from the moment the app's code runs.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   if (!engine) {
-    const loading = import('sql.js').then(({ default: initSqlJs }) =>
-      initSqlJs({ locateFile: (file: string, scriptDirectory: string) => (runsOnNode ? scriptDirectory + file : wasmUrl) }),
-    );
+    const loading = runsOnNode
+      ? import('sql.js').then(({ default: initSqlJs }) =>
+          initSqlJs({ locateFile: (file: string, scriptDirectory: string) => scriptDirectory + file }),
+        )
+      : Promise.all([import('sql.js'), compileWasm()]).then(([{ default: initSqlJs }, wasm]) => browserEngine(initSqlJs, wasm));
     // A failed load (offline at the first start) is tried again at the next open.
     loading.catch(() => {
       if (engine === loading) engine = undefined;
@@ -25,3 +42,6 @@ export function loadSqlEngine(): Promise<SqlJsStatic> {
   }
   return engine;
 }
+
+// Started while the main script is still running, not when the splash first opens the database.
+if (!runsOnNode) loadSqlEngine().catch(() => undefined);

@@ -6,11 +6,12 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import { BackHandler } from '@/platform/backHandler';
 import { setOS } from '@/platform/device';
-import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
+import { hideOverlayLoader, setAppHasBeenStartedAtLeastOnce, showOverlayLoader } from '@/store/app/actions';
 import {
   ASYNC_APPLE_SIGN_IN,
   ASYNC_FACEBOOK_LOGIN,
   ASYNC_GOOGLE_LOGIN,
+  ASYNC_SIGNIN_LATER,
   navigateToScreenOnFinishConnection,
   setLoadingConnection,
 } from '@/store/connection/actions';
@@ -114,6 +115,23 @@ describe('sign-in screen', () => {
     it('on a first start, when "Me connecter plus tard" is pressed, then the tab host becomes the only screen', async () => {
       await openSignIn({ firstStart: true });
       await userEvent.click(onTop().getByTestId(TestIDs.SIGNIN_LATER));
+      await waitFor(() => expect(h.stackNames()).toEqual([ScreenNames.QVTAB]));
+    });
+
+    it.each([
+      ['a sign-in', () => setLoadingConnection(true), () => setLoadingConnection(false)],
+      ['the overlay loader', showOverlayLoader, hideOverlayLoader],
+    ])('while %s runs, when the back key is pressed, then nothing happens; once it ends the key puts sign-in off', async (_case, start, end) => {
+      h.store.dispatch(navigateToScreenOnFinishConnection(ScreenNames.QVTAB, ScreenNames.QVTAB));
+      await openSignIn();
+      act(() => void h.store.dispatch(start()));
+      act(() => void BackHandler.press());
+      await h.settle();
+      expect(h.seen(ASYNC_SIGNIN_LATER)).toEqual([]);
+      expect(h.stackNames().at(-1)).toBe(ScreenNames.SIGN_IN);
+
+      act(() => void h.store.dispatch(end()));
+      act(() => void BackHandler.press());
       await waitFor(() => expect(h.stackNames()).toEqual([ScreenNames.QVTAB]));
     });
 

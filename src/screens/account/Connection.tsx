@@ -19,7 +19,7 @@ import { buttonSpacing, styles, SUBTITLE_SIZE, TITLE_SIZE } from './Connection.s
 import { FacebookLoginButton, GoogleLoginButton, MailLoginButton } from './LoginButtons';
 import { NewsletterBox } from './NewsletterBox';
 import { signInWithApple } from './signInWithApple';
-import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { useSignInBackKey } from './useSignInBackKey';
 
 export interface ConnectionProps {
   componentId: string;
@@ -51,7 +51,7 @@ export function Connection(props: ConnectionProps) {
   const { appHasBeenStartAtLeastOnce: startedOnce, subscribeToNewsLetter } = props;
   const onPressSigninLater = () => props.async_signinLater();
 
-  useBackKeyWhileShown(props.componentId, onPressSigninLater, () => {
+  useSignInBackKey(props.componentId, props.loading || props.connectionLoading, onPressSigninLater, () => {
     // The screen appears before the manager has recorded the push or pop that showed it.
     setTimeout(() => void Analytics.trackSignInScreen(NavigationManager.prevScreen), 0);
   });

@@ -5,7 +5,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { shownStack } from '@/app/testing/shellNavigation';
 import { BackHandler } from '@/platform/backHandler';
 import { jsonResponse } from '@/services/testing/fakeFetch';
-import { ASYNC_CREATE_ACCOUNT } from '@/store/connection/actions';
+import { ASYNC_CREATE_ACCOUNT, setLoadingConnection } from '@/store/connection/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { makeUser, routes } from './testing/accountHarness';
 import { onTop, setField, setUpSignInScreens, shownMarks as marks } from './testing/signInScreens';
@@ -123,6 +123,15 @@ describe('create-account screen', () => {
       act(() => void BackHandler.press());
       await expect(result).resolves.toBe(false);
       await waitFor(() => expect(h.stackNames()).toEqual([ScreenNames.QVTAB, ScreenNames.SIGN_IN]));
+    });
+
+    it('while the sign-up runs, when the back key is pressed, then the screen stays', async () => {
+      await openForm({}, true);
+      await h.settle();
+      act(() => void h.store.dispatch(setLoadingConnection(true)));
+      act(() => void BackHandler.press());
+      await h.settle();
+      expect(h.stackNames().at(-1)).toBe(ScreenNames.CREATE_ACCOUNT);
     });
 
     it('opened plainly, when the back arrow is pressed, then the screen just pops', async () => {

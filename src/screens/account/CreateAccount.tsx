@@ -12,13 +12,14 @@ import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { RegularText } from '@/ui/RegularText';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
 import { styles } from './CreateAccount.styles';
-import { backWithoutResult } from './backWithoutResult';
+import type { FinishCallback } from './FinishCallback';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
 import { asUserRecord } from './userRecord';
-import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { useSignInBackKey } from './useSignInBackKey';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
 Object.assign(passwordValidate, {
@@ -28,9 +29,6 @@ Object.assign(passwordValidate, {
   hasUpperCase: false,
   hasLowerCase: false,
 });
-
-/** Given by an opener that waits for a result: false when the person went back, else the signed-in user. */
-export type FinishCallback = (result: User | false) => void;
 
 export interface CreateAccountProps {
   componentId: string;
@@ -80,7 +78,7 @@ export function CreateAccount(props: CreateAccountProps) {
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
   const onBackPress = () => backWithoutResult(onFinish);
-  useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackCreateAccountScreen());
+  useSignInBackKey(props.componentId, props.loading || props.connectionLoading, onBackPress, () => void Analytics.trackCreateAccountScreen());
 
   // Stops at the first failing field: the ones before it passed, the ones after it keep their marks.
   const onPressCreate = () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import { BackHandler } from '@/platform/backHandler';
 import { jsonResponse } from '@/services/testing/fakeFetch';
-import { ASYNC_LOGIN } from '@/store/connection/actions';
+import { ASYNC_LOGIN, setLoadingConnection } from '@/store/connection/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { routes } from './testing/accountHarness';
 import { onTop, setField, setUpSignInScreens, shownMarks as marks } from './testing/signInScreens';
@@ -61,6 +61,15 @@ describe('mail login screen', () => {
     await waitFor(() => expect(h.tracked('mail login')).toBe(1));
     await userEvent.click(onTop().getByText('Mot de passe oublié?'));
     await waitFor(() => expect(h.stackNames().at(-1)).toBe(ScreenNames.FORGOT_PASSWORD));
+  });
+
+  it('Given a login running, when the back key is pressed, then the screen stays', async () => {
+    await openLogin({}, true);
+    await h.settle();
+    act(() => void h.store.dispatch(setLoadingConnection(true)));
+    act(() => void BackHandler.press());
+    await h.settle();
+    expect(h.stackNames().at(-1)).toBe(ScreenNames.EMAIL_LOGIN);
   });
 
   it.each([

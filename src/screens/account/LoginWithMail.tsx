@@ -11,12 +11,12 @@ import { QVButton } from '@/ui/QVButton';
 import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
-import type { FinishCallback } from './CreateAccount';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
+import type { FinishCallback } from './FinishCallback';
 import { styles } from './LoginWithMail.styles';
-import { backWithoutResult } from './backWithoutResult';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
-import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { useSignInBackKey } from './useSignInBackKey';
 
 export interface LoginWithMailProps {
   componentId: string;
@@ -36,7 +36,7 @@ export function LoginWithMail(props: LoginWithMailProps) {
   const passwordField = useRef<MaterialTextFieldHandle>(null);
 
   const onBackPress = () => backWithoutResult(onFinish);
-  useBackKeyWhileShown(props.componentId, onBackPress, () => void Analytics.trackMailLoginscreen());
+  useSignInBackKey(props.componentId, props.loading || props.connectionLoading, onBackPress, () => void Analytics.trackMailLoginscreen());
 
   const onPressLogin = () => {
     if (!validateEmail(email)) {

@@ -12,11 +12,11 @@ import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { setUser, setUserPreferences, setUserToken } from '@/store/menu/actions';
-import { setTicketListLoaded } from '@/store/ticketList/actions';
+import { selector_user } from '@/store/menu/selectors';
+import { clearTicketList, setTicketListLoaded } from '@/store/ticketList/actions';
 import { saga_initAnonymousUser } from './anonymousUser';
 import { logout } from './logout';
 import { saga_resetEvents } from './resetEvents';
-import { selector_user } from './userRecord';
 
 /** Forgets the account on the device, then gives the install a fresh anonymous account with the same tracking id. */
 export function* saga_logout(): SagaIterator {
@@ -28,6 +28,8 @@ export function* saga_logout(): SagaIterator {
     yield put(setUser(null));
     yield call(saga_resetEvents);
     logout(user);
+    // The former account's tickets go; the next opening of the list asks again with the new token.
+    yield put(clearTicketList());
     yield put(setTicketListLoaded(false));
     yield call(saga_initAnonymousUser, user.trackingID);
     yield put(hideOverlayLoader());
@@ -45,14 +47,15 @@ export function* saga_deleteAccount(): SagaIterator {
   try {
     yield put(showOverlayLoader());
     const user: User | null = yield select(selector_user);
-    const trackingID = user?.trackingID;
-    yield call(API.deleteAccount, user?.token ?? '');
+    if (!user) throw new Error('No user to delete');
+    const { trackingID } = user;
+    yield call(API.deleteAccount, user.token ?? '');
     yield call([Storage, Storage.removeItem], storageKeys.user);
     yield put(setUser(null));
     yield put(setUserPreferences(null));
     yield call(saga_resetEvents);
-    // As on logout: the deleted account's tickets must not stay listed for the new anonymous one.
-    yield put(setTicketListLoaded(false));
+    // The deleted account's tickets must not stay listed for the new anonymous one.
+    yield put(clearTicketList());
     yield put(hideOverlayLoader());
     yield call(saga_initAnonymousUser, trackingID);
     yield call(NavigationManager.popToScreen, ScreenNames.QVTAB);

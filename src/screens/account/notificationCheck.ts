@@ -36,8 +36,10 @@ export function* saga_checkNotificationPermissionIOS(): SagaIterator {
     yield put(setCanReceiveNotification(status === permissions.status.authorized));
     if (status === permissions.status.undetermined) {
       const answer: PermissionStatus | undefined = yield call(NotificationManager.requestPermissionIOS);
-      // The store follows through the manager's change report when the app comes back to the front.
-      void Analytics.trackPushNotificationsPermissionGranted(ScreenNames.MENU, answer === permissions.status.authorized);
+      const granted = answer === permissions.status.authorized;
+      void Analytics.trackPushNotificationsPermissionGranted(ScreenNames.MENU, granted);
+      // Put at once, not left to the manager's next foreground check: the banner and the switches follow now.
+      yield put(setCanReceiveNotification(granted));
       return;
     }
     if (status === permissions.status.authorized) return;

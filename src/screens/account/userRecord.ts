@@ -1,29 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { storageKeys } from '@/core/constants';
+import { readUser, readUserPreferences } from '@/core/readUser';
 import type { User, UserPreferences } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { Storage } from '@/platform/storage';
 import { setUser } from '@/store/menu/actions';
 import type { RootState } from '@/store/rootReducer';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The account of a backend reply or of the device, read by the one user reader. */
+export const asUserRecord = readUser;
 
-// The fields that go into request headers, analytics identities and the signed-in test; the backend
-// may send null for any field it has no value for.
-const identityFields = ['token', 'userType', 'trackingID'] as const;
-
-/**
- * The account as the backend or the device gave it, when it has the shape of one: a JSON object whose
- * identity fields are texts when set. Anything else is no user, so a broken record never gets as far
- * as a request header or a screen.
- */
-export function asUserRecord(value: unknown): User | null {
-  if (!isRecord(value)) return null;
-  const wrongField = identityFields.some((field) => value[field] != null && typeof value[field] !== 'string');
-  return wrongField ? null : (value as User);
+/** The account of a reply; anything else is a failure, so it never replaces the user. */
+export function accountOf(reply: unknown): User {
+  const user = asUserRecord(reply);
+  if (!user) throw new Error('The reply is not an account record');
+  return user;
 }
 
 /** The "user" entry of the device: none when absent, not JSON, or not an account record. */
@@ -36,22 +28,13 @@ export function parseStoredUser(text: string | null): User | null {
   }
 }
 
-/** The preference profile of a reply, when it is a JSON object. */
-export function asUserPreferences(value: unknown): UserPreferences | null {
-  return isRecord(value) ? value : null;
-}
-
-/** Anonymous accounts are the only ones not signed in; Apple accounts carry the server's type and count. */
-export function isSignedIn(user: User | null | undefined): boolean {
-  return !!user && user.userType !== UserType.ANONYMOUS;
-}
+/** The preference profile of a reply, read by the one profile reader. */
+export const asUserPreferences = readUserPreferences;
 
 /** The token that lets the backend merge the anonymous account into the one signed into. */
 export function anonymousTokenOf(user: User | null | undefined): string | undefined {
   return user?.userType === UserType.ANONYMOUS && user.token ? user.token : undefined;
 }
-
-export const selector_user = (state: RootState): User | null => state.menu.user;
 
 /** Fails without a user: the calling workflow then takes its failure path. */
 export const selector_token = (state: RootState): string | undefined => {

@@ -294,7 +294,6 @@ describe('booking workflows', () => {
 
     it.each([
       ['a ticket event, which has no request', makeEvent({ id: 'e1', bt: 'TICKET' }), () => jsonResponse({})],
-      ['a success without ticket', bookable(), () => jsonResponse({ success: true })],
       ['a body that is not JSON', bookable(), () => new Response('ok', { status: 200 })],
     ])('Given %s, then the loader goes first and the popup shows code 19', async (_case, event, answer) => {
       routes['/book/ticket'] = answer;
@@ -304,6 +303,32 @@ describe('booking workflows', () => {
       expect(shownPopup()?.message).toMatch(/Code : 19$/);
       expect(ctaBook()).toEqual([false]);
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([]);
+    });
+
+    it.each([
+      ['no ticket', {}],
+      ['a ticket without id', { ticket: { title: 'Concert au parc' } }],
+    ])('Given a success with %s, then it is reported as booked, marked favourite and the loader goes, with nothing listed or opened', async (_case, reply) => {
+      routes['/book/ticket'] = () => jsonResponse({ success: true, ...reply });
+      confirm(bookable());
+      await settle(1000);
+      expect(ctaBook()).toEqual([true]);
+      expect(ofType(ASYNC_DATABASE_ACTION)).toMatchObject([{ action: 'ASYNC_MARK_DEFAULT_AS_FAVORITE', event: { id: 'e1' } }]);
+      expect(loader()).toBe(false);
+      expect(shownPopup()).toBeUndefined();
+      expect(store.getState().ticketList.tickets).toEqual([]);
+      expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([]);
+    });
+
+    it('Given a success whose ticket has a numeric id, then the ticket is listed and opened', async () => {
+      const numbered = { id: 42, title: 'Concert au parc' };
+      routes['/book/ticket'] = () => jsonResponse({ success: true, ticket: numbered });
+      confirm(bookable());
+      await settle(1000);
+      expect(ctaBook()).toEqual([true]);
+      expect(store.getState().ticketList.tickets).toEqual([numbered]);
+      expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([{ type: ASYNC_SET_TICKET_DETAIL, ticket: numbered }]);
+      expect(shownPopup()).toBeUndefined();
     });
 
     it('Given a ticket already in the list, then the list stays as it is and the favourite mark and detail still follow', async () => {

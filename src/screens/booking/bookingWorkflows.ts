@@ -8,12 +8,13 @@ import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import type { Ticket } from '@/core/Ticket';
-import type { User } from '@/core/User';
-import { UserType } from '@/core/UserType';
+import { isSignedIn, type User } from '@/core/User';
+import { readBookingReply } from '@/core/readTicket';
+import { alertGenericMessage2 } from '@/app/alertGenericMessage2';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
 import { API } from '@/services/API';
-import { alertGenericMessage, alertGenericMessage2 } from '@/services/alertGenericMessage';
+import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import {
@@ -27,6 +28,7 @@ import {
 } from '@/store/booking/actions';
 import { navigateToScreenOnFinishConnection } from '@/store/connection/actions';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, async_databaseAction } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
 import { addTicket } from '@/store/ticketList/actions';
@@ -35,7 +37,6 @@ import { saga_updateNotificationPreferences } from '@/screens/account/notificati
 import { saga_updateProfileStep } from './profileStep';
 
 export const selector_position = (state: RootState): Position => state.gps.position;
-export const selector_user = (state: RootState): User | null => state.menu.user;
 export const selector_products = (state: RootState): ProductModel[] => state.booking.products;
 export const selector_totalPrice = (state: RootState): number => state.booking.totalPrice;
 export const selector_totalBooking = (state: RootState): number => state.booking.totalBooking;
@@ -50,8 +51,6 @@ export async function alertYouMustBeConnected(): Promise<YouMustBeConnectedAnswe
 }
 
 const placeBookingTypes: ReadonlySet<string> = new Set([bookingType.BOOKABLE, bookingType.BOOKABLE_V2]);
-
-const isSignedIn = (user: User | null): boolean => user !== null && user.userType !== UserType.ANONYMOUS;
 
 /**
  * The session the booking is for. A choice left over from another detail may point past this event's
@@ -145,10 +144,8 @@ export function* saga_decrementPlaceBooking(action: ReturnType<typeof async_decr
   }
 }
 
-type ConfirmOutcome = { kind: 'booked'; ticket: Ticket } | { kind: 'refused'; code: string };
-
-const isTicket = (value: unknown): value is Ticket =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+/** A booking the backend confirmed may come without a usable ticket: it is booked all the same. */
+type ConfirmOutcome = { kind: 'booked'; ticket: Ticket | null } | { kind: 'refused'; code: string };
 
 /** Sends the booking request of the event's type and reads the reply; throws where there is nothing to send. */
 function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterator<ConfirmOutcome> {
@@ -159,11 +156,9 @@ function* sendBooking(action: ReturnType<typeof async_confirm_book>): SagaIterat
   else throw new Error(`No booking request for the type ${event.bt}`);
   if (response.status !== 200) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_B };
   const body: unknown = yield call([response, response.json]);
-  const { success, ticket } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { success, ticket } = readBookingReply(body);
   if (success !== true) return { kind: 'refused', code: codeError.SAGA_CONFIRM_BOOKING_A };
-  // A success without a ticket cannot be shown: it goes as a failure rather than an empty ticket screen.
-  if (!isTicket(ticket)) throw new Error('The booking reply carries no ticket');
-  return { kind: 'booked', ticket };
+  return { kind: 'booked', ticket: ticket ?? null };
 }
 
 /** The identity and newsletter steps, then the booking itself; the overlay loader covers the whole run. */
@@ -196,10 +191,12 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
     }
     outcome = yield call(sendBooking, action);
     if (outcome.kind === 'booked') {
+      const { ticket } = outcome;
       report(true);
-      yield put(addTicket(outcome.ticket));
+      // Without a ticket there is nothing to list or open, yet the place is booked and told as such.
+      if (ticket) yield put(addTicket(ticket));
       yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));
-      yield put(async_setTicketDetail(outcome.ticket));
+      if (ticket) yield put(async_setTicketDetail(ticket));
       yield put(hideOverlayLoader());
       return;
     }

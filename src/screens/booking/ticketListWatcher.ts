@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { Ticket } from '@/core/Ticket';
+import { isTicket } from '@/core/Ticket';
 import { QVLog } from '@/core/QVLog';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { API, type TicketPage } from '@/services/API';
@@ -19,12 +19,9 @@ type FetchTrigger = ReturnType<typeof async_fetchTickets>;
 
 export const selector_loaded = (state: RootState): boolean => state.ticketList.loaded;
 
-const isTicket = (value: unknown): value is Ticket =>
-  typeof value === 'object' && value !== null && 'id' in value;
-
 /**
- * Loads the user's tickets once per account: a loaded list asks nothing. The page replaces the list,
- * an empty one included, so a former account's tickets never stay on show after a logout.
+ * Loads the user's tickets once per account: a loaded list asks nothing. A page replaces the list; an
+ * empty one only marks it loaded, so a ticket booked before the first fetch stays.
  */
 export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<void> {
   try {
@@ -34,8 +31,8 @@ export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<v
     const page: TicketPage | null = yield call(API.getTickets, token ?? '', pageNumber);
     if (!Array.isArray(page?.tickets)) throw new Error('tickets: no tickets list');
     const tickets = page.tickets.filter(isTicket);
-    yield put(addTicketsToTicketList(tickets));
-    if (tickets.length === 0) yield put(setAllTicketsLoaded(true));
+    if (tickets.length > 0) yield put(addTicketsToTicketList(tickets));
+    else yield put(setAllTicketsLoaded(true));
   } catch (error) {
     QVLog('saga_fetchTickets:err', String(error));
     yield call(alertGenericMessage, codeError.SAGA_FETCH_TICKETS);

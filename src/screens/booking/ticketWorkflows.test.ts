@@ -8,7 +8,8 @@ import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
 import { async_setTicketDetail } from '@/store/ticketDetail/actions';
-import { addTicket, async_fetchTickets, setTicketListLoaded } from '@/store/ticketList/actions';
+import { addTicket, async_fetchTickets } from '@/store/ticketList/actions';
+import { settle } from '@/test/settle';
 import { makeTicket } from './testing/makeTicket';
 import { ticketDetailWatcher } from './ticketDetailWatcher';
 import { ticketListWatcher } from './ticketListWatcher';
@@ -38,13 +39,12 @@ describe('ticket workflows', () => {
     vi.unstubAllGlobals();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
   const answer = (next: Answer) => fetcher.answerWith(next);
   const list = () => store.getState().ticketList;
   const fetchPage = async () => {
     store.dispatch(async_fetchTickets(0));
-    await settle();
+    await settle(10);
   };
 
   describe('fetching the list', () => {
@@ -71,16 +71,6 @@ describe('ticket workflows', () => {
       expect(list()).toEqual({ tickets: [], loaded: true, allLoaded: true });
     });
 
-    it('Given a former account\'s tickets after a logout, when the new account has none, then none of them stays', async () => {
-      signIn();
-      answer(() => jsonResponse({ tickets: [makeTicket()] }));
-      await fetchPage();
-      store.dispatch(setTicketListLoaded(false));
-      answer(() => jsonResponse({ tickets: [] }));
-      await fetchPage();
-      expect(list()).toEqual({ tickets: [], loaded: true, allLoaded: true });
-    });
-
     it('Given a loaded list, when asked again, then nothing is requested', async () => {
       signIn();
       await fetchPage();
@@ -94,8 +84,24 @@ describe('ticket workflows', () => {
       store.dispatch(async_fetchTickets(0));
       store.dispatch(async_fetchTickets(0));
       release();
-      await settle();
+      await settle(10);
       expect(fetcher.sent).toHaveLength(1);
+    });
+
+    it('Given a ticket booked before the first fetch, when the page is empty, then the ticket stays and the list is loaded and all loaded', async () => {
+      signIn();
+      const booked = makeTicket();
+      store.dispatch(addTicket(booked));
+      await fetchPage();
+      expect(list()).toEqual({ tickets: [booked], loaded: true, allLoaded: true });
+    });
+
+    it('Given a page whose tickets have string, numeric or no ids, then those with an id are listed', async () => {
+      signIn();
+      const [named, numbered] = [makeTicket(), makeTicket({ id: 7 })];
+      answer(() => jsonResponse({ tickets: [named, numbered, { title: 'Sans id' }, { id: null }] }));
+      await fetchPage();
+      expect(list().tickets).toEqual([named, numbered]);
     });
 
     it('Given a ticket booked before the first fetch, then the page replaces it', async () => {
@@ -126,7 +132,7 @@ describe('ticket workflows', () => {
       const first = makeTicket();
       store.dispatch(async_setTicketDetail(first));
       store.dispatch(async_setTicketDetail(makeTicket()));
-      await settle();
+      await settle(10);
       expect(store.getState().ticketDetail.ticket).toBe(first);
       expect(fakeNavigation.callsOf('push')).toHaveLength(1);
       expect(alerts.shown).toEqual([]);

@@ -27,6 +27,8 @@ export interface FavoriteProps {
   /** The last page the workflow stored. */
   pagination: number;
   categories: CategoryMap;
+  /** The app configuration's, absent until it is loaded. */
+  percentageDisplayThreshold: number | undefined;
   async_fetchFavoritesEvents: (pagination: number) => unknown;
   showEventCardDetail: (params: ShowEventCardDetailParams) => unknown;
   async_trackEventManager: (key: string, events: Event[]) => unknown;
@@ -60,7 +62,7 @@ function trackFavorite(events: readonly Event[]): void {
 
 /** The saved events, each sliding aside to be deleted; pages come from the favourites workflow. */
 export const Favorite = memo(function Favorite(props: FavoriteProps) {
-  const { componentId, events, eventsLoaded, categories } = props;
+  const { componentId, events, eventsLoaded, categories, percentageDisplayThreshold } = props;
   const [showToolbarShadow, setShowToolbarShadow] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -120,6 +122,8 @@ export const Favorite = memo(function Favorite(props: FavoriteProps) {
             onPressDelete={onPressDelete}
             categories={categories}
             screen={ScreenNames.FAVORITE}
+            showMatching={false}
+            percentageDisplayThreshold={percentageDisplayThreshold}
           />
         )}
         onViewableEvent={onViewableEvent}

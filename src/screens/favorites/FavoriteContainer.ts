@@ -11,6 +11,7 @@ const mapStateToProps = (state: RootState) => ({
   allEventsLoaded: state.favorite.allEventsLoaded,
   pagination: state.favorite.pagination,
   categories: state.filter.categoriesMap,
+  percentageDisplayThreshold: state.app.appConfig.percentageDisplayThreshold,
 });
 
 export const FavoriteContainer = connect(mapStateToProps, {

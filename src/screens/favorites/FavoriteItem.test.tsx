@@ -1,22 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import { ScreenNames } from '@/core/ScreenNames';
 import { makeEvent } from '@/core/testing/makeEvent';
 import { DraggableContext } from '@/platform/draggable';
 import { createFakeDraggable, type FakeDraggable } from '@/platform/draggable/fake';
+import type { EventCardProps } from '@/ui/EventCard';
+import type { EventListProps } from '@/ui/EventList';
 import { TestIDs } from '@/ui/TestIDs';
-import { FavoriteItem } from './FavoriteItem';
+import { settleRendered } from '@/test/settle';
+import { FavoriteItem, type FavoriteItemProps } from './FavoriteItem';
 
 // The row reads the window once at load: a 360-point phone, a quarter of which is 90 points.
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
 });
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const categories = new Map<string, Category>([
   ['c1', { id: 'c1', displayNameSingular: 'Concert' } as Category],
   ['s1', { id: 's1', parent: 'c1', displayNameSingular: 'Jazz' } as Category],
@@ -37,6 +39,8 @@ function show(event: Event, draggable: FakeDraggable = createFakeDraggable()) {
       onPressDelete={onPressDelete}
       categories={categories}
       screen={ScreenNames.FAVORITE}
+      showMatching={false}
+      percentageDisplayThreshold={70}
     />,
     { wrapper },
   );
@@ -62,6 +66,16 @@ describe('favourite row', () => {
     const row = show(favourite());
     act(() => row.draggable.dragTo(x));
     expect(row.trashScale()?.replace(/(\.\d{3})\d+/, '$1')).toBe(scale);
+  });
+
+  it('Given the matching switch and threshold, then the row, the card and the list all take them', () => {
+    // Nothing on screen depends on them yet: the type check is what holds the chain together.
+    expectTypeOf<FavoriteItemProps>().toHaveProperty('showMatching').toEqualTypeOf<boolean>();
+    expectTypeOf<FavoriteItemProps>().toHaveProperty('percentageDisplayThreshold').toEqualTypeOf<number | undefined>();
+    expectTypeOf<EventCardProps>().toHaveProperty('showMatching');
+    expectTypeOf<EventCardProps>().toHaveProperty('percentageDisplayThreshold');
+    expectTypeOf<EventListProps>().toHaveProperty('showMatching');
+    expectTypeOf<EventListProps>().toHaveProperty('percentageDisplayThreshold');
   });
 
   it('Given the sliding layer, then it is held between -150 and 150 and rests on -150, 0 or 150', () => {
@@ -94,7 +108,7 @@ describe('favourite row', () => {
     act(() => row.draggable.dragTo(-150));
     await userEvent.click(row.trashButtons()[1]);
     await userEvent.click(row.trashButtons()[0]);
-    await settle();
+    await settleRendered();
     expect(row.onPressDelete).toHaveBeenCalledTimes(1);
     expect(row.onPressDelete).toHaveBeenCalledWith(event);
     const rowStyle = row.container.querySelector<HTMLElement>('[style*="opacity"]')?.style;

@@ -27,6 +27,9 @@ export interface FavoriteItemProps {
   onPressDelete: (event: Event) => void;
   categories: CategoryMap;
   screen: ScreenName;
+  /** Handed to the card. */
+  showMatching: boolean;
+  percentageDisplayThreshold: number | undefined;
 }
 
 const SNAP_POINTS = [-150, 0, 150] as const;
@@ -53,6 +56,8 @@ export const FavoriteItem = memo(function FavoriteItem({
   onPressDelete,
   categories,
   screen,
+  showMatching,
+  percentageDisplayThreshold,
 }: FavoriteItemProps) {
   const [{ offset, trashScale, collapse }] = useState(rowValues);
   const actionLayer = useRef<View>(null);
@@ -102,7 +107,15 @@ export const FavoriteItem = memo(function FavoriteItem({
         animatedValueX={offset}
         style={styles.sliding}
       >
-        <EventCard event={event} categoryObj={categories.get(cat)} subCategoryObj={categories.get(scat)} screen={screen} onPressCard={onPress} />
+        <EventCard
+          event={event}
+          categoryObj={categories.get(cat)}
+          subCategoryObj={categories.get(scat)}
+          screen={screen}
+          showMatching={showMatching}
+          percentageDisplayThreshold={percentageDisplayThreshold}
+          onPressCard={onPress}
+        />
       </HorizontalDraggable>
     </Animated.View>
   );

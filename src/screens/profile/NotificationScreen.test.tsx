@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { User } from '@/core/User';
 import { BackHandler } from '@/platform/backHandler';
+import { setOS } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { makeUser, queryOf } from '@/screens/account/testing/accountHarness';
 import { jsonResponse } from '@/services/testing/fakeFetch';
@@ -60,6 +61,16 @@ describe('notification preferences screen', () => {
     await press('GOOD_DEAL');
     await waitFor(() => expect(isOn('GOOD_DEAL')).toBe(true));
     expect(h.seen(ASYNC_CHECK_NOTIFICATION_ENABLE)).toHaveLength(1);
+  });
+
+  it('Given iOS with the permission undecided, when a push kind is switched on and the system prompt is allowed, then the switch goes on', async () => {
+    setOS('ios');
+    h.permissions.setStatus(permissions.name.notification, permissions.status.undetermined);
+    h.permissions.answerRequestWith(permissions.name.notification, permissions.status.authorized);
+    await openNotifications(makeUser(ALL_OFF), false);
+    await press('GOOD_DEAL');
+    await waitFor(() => expect(isOn('GOOD_DEAL')).toBe(true));
+    expect(shownPopup()).toBeUndefined();
   });
 
   it.each<[string, Row[], Row]>([

@@ -17,7 +17,9 @@ export const profileStyles = StyleSheet.create({
   genderChosen: { backgroundColor: colors.v14_title_color },
   genderText: { color: colors.v14_title_color, fontSize: 14 },
   genderChosenText: { color: '#FFFFFF' },
-  birthYearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  // Apart from the e-mail field's label below as from the gender buttons above.
+  birthYear: { marginTop: 20, marginBottom: 20 },
+  birthYearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   birthYearLabel: { color: colors.v14_dark_grey, fontSize: 14 },
   birthYearError: { color: 'red', fontSize: 11, marginTop: 4 },
   save: { alignItems: 'center', marginTop: 30 },

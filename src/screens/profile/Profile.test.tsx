@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
+import { NavigationManager } from '@/app/NavigationManager';
 import { BackHandler } from '@/platform/backHandler';
 import { jsonResponse } from '@/services/testing/fakeFetch';
 import { ASYNC_UPDATE_PROFILE } from '@/store/profile/actions';
@@ -50,7 +51,7 @@ describe('profile editor', () => {
   it.each([
     ['17 years before this year', thisYear - 17, ['Vous devez être majeur']],
     ['18 years before this year', thisYear - 18, []],
-    ['the first year of the list', 1900, ['Saisis une année de naissance valide']],
+    ['the first year of the list', 1901, []],
   ])('Given a birth year %s, then the save shows the marks listed', async (_case, year, marks) => {
     h.fetcher.answerWith(routes({ '/account/change': { id: 'u1' } }));
     await h.openProfile(complete);
@@ -60,6 +61,12 @@ describe('profile editor', () => {
     expect(sentProfile()).toHaveLength(marks.length === 0 ? 1 : 0);
     // A save that went out ends with its pop: wait for it, so it does not reach the next test.
     if (marks.length === 0) await h.settle(1100);
+  });
+
+  it('Given the year list, then it offers only years a save accepts: 1901 up to this year', async () => {
+    await h.openProfile(complete);
+    const offered = [...yearPicker().options].map((option) => Number(option.value));
+    expect([offered[0], offered.at(-1), offered.length]).toEqual([1901, thisYear, thisYear - 1900]);
   });
 
   it('Given typed values with blanks, then they are sent as typed with the session token, a gender and the pictures', async () => {
@@ -110,6 +117,22 @@ describe('profile editor', () => {
     await h.settle(20);
     expect(onTop().queryByText('Assurez vous d’être reconnaissable sur votre photo.')).toBeNull();
     expect(h.store.getState().profile.isImageProfileTutorialDone).toBe(true);
+  });
+
+  it.each([
+    [200, true],
+    [500, false],
+  ])('Given the editor opened for a result, when the change is answered %s, then the opener receives %s', async (status, expected) => {
+    h.fetcher.answerWith(routes({ '/account/change': jsonResponse({ id: 'u1' }, status) }));
+    await h.openProfile(complete);
+    await act(() => NavigationManager.popScreen());
+    NavigationManager._lastCommandTimeStamp = 0;
+    const result = NavigationManager.pushScreenWithResult(ScreenNames.PROFILE);
+    await h.settle();
+    await save();
+    await h.settle(1100);
+    await expect(result).resolves.toBe(expected);
+    expect(h.stackNames()).toEqual([ScreenNames.QVTAB]);
   });
 
   it('Given a refused change, then the editor is popped after the answer with the alert 17A', async () => {

@@ -13,7 +13,7 @@ import { StringHelper } from '@/ui/StringHelper';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
-import { backWithoutResult } from '@/screens/account/backWithoutResult';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
 import { BirthYearPicker } from './BirthYearPicker';
 import { confirmLastPictureDelete } from './confirmLastPictureDelete';
 import { profileStyles as styles } from './Profile.styles';
@@ -40,8 +40,14 @@ export interface ProfileProps {
 
 type FormError = 'firstName' | 'lastName' | 'email' | 'birthYear' | 'notMajor' | null;
 
+/** A birth year the save accepts: after `MINIMUM_BIRTH_YEAR`, and not in the future. */
+const isAcceptedBirthYear = (year: number, thisYear: number) => year > MINIMUM_BIRTH_YEAR && year <= thisYear;
+
+/** Only years the save accepts are offered, so none that is picked is refused. */
 function yearsUpTo(lastYear: number): number[] {
-  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i);
+  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i).filter((year) =>
+    isAcceptedBirthYear(year, lastYear),
+  );
 }
 
 /** The first failing check of the form, in order; null when everything passes. */
@@ -50,7 +56,7 @@ function firstError(form: { firstName: string; lastName: string; email: string; 
   if (!form.lastName) return 'lastName';
   if (!StringHelper.isEmailValid(form.email)) return 'email';
   const { birthYear } = form;
-  if (!birthYear || birthYear <= MINIMUM_BIRTH_YEAR || birthYear > new Date().getFullYear()) return 'birthYear';
+  if (!birthYear || !isAcceptedBirthYear(birthYear, new Date().getFullYear())) return 'birthYear';
   if (birthYear > adultLimit) return 'notMajor';
   return null;
 }
@@ -158,15 +164,17 @@ export function Profile(props: ProfileProps) {
             {genderButton(GENDER.male, strings.sex_men, TestIDs.PROFILE_GENDER_MALE)}
             {genderButton(GENDER.female, strings.sex_woman, TestIDs.PROFILE_GENDER_FEMALE)}
           </View>
-          <View style={styles.birthYearRow}>
-            <Text style={styles.birthYearLabel}>{strings.login_ed_birthYear}</Text>
-            <BirthYearPicker years={created.years} value={birthYear} onChange={setBirthYear} label={strings.login_ed_birthYear} />
+          <View style={styles.birthYear}>
+            <View style={styles.birthYearRow}>
+              <Text style={styles.birthYearLabel}>{strings.login_ed_birthYear}</Text>
+              <BirthYearPicker years={created.years} value={birthYear} onChange={setBirthYear} label={strings.login_ed_birthYear} />
+            </View>
+            {birthYearError ? (
+              <Text role="alert" style={styles.birthYearError}>
+                {birthYearError}
+              </Text>
+            ) : null}
           </View>
-          {birthYearError ? (
-            <Text role="alert" style={styles.birthYearError}>
-              {birthYearError}
-            </Text>
-          ) : null}
           <QVMaterialTextInput
             inputRef={emailField}
             label={strings.login_ed_mail}

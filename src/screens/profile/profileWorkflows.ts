@@ -10,14 +10,15 @@ import { API, type ProfileChange } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
+import { selector_cityId } from '@/store/app/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import type {
   async_updatePictureFromGallery,
   async_updatePictures,
   UpdateProfileParams,
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
-import { selector_cityId } from '@/workflows/discoverySelectors';
-import { asUserRecord, saga_keepUser, selector_user } from '@/screens/account/userRecord';
+import { asUserRecord, saga_keepUser } from '@/screens/account/userRecord';
 
 const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
 const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
@@ -49,7 +50,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
       call(API.changeAccount, change),
       delay(qvConstants.min_loader_display_time),
     ]);
-    if (res.status === 200) {
+    const accepted = res.status === 200;
+    if (accepted) {
       const reply = asUserRecord(yield call([res, res.json]));
       if (!reply) throw new Error('The reply is not an account record');
       // The session stays the one that was sent; a token in the reply is not ours to take.
@@ -65,7 +67,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
     if (screen) yield call(NavigationManager.popScreen);
     if (onFinish) {
       yield call(NavigationManager.popScreen);
-      onFinish(true);
+      // The opener learns whether the backend took the change; a refusal has had its alert.
+      onFinish(accepted);
     }
   } catch (error) {
     QVLog('saga_updateProfile:err', String(error));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Ticket } from '@/core/Ticket';
 import { itCreates, itIgnores, itReducesEach } from '@/store/testing/sliceCases';
-import { addTicket, addTicketsToTicketList, async_fetchTickets, setAllTicketsLoaded, setTicketListLoaded } from './actions';
+import { addTicket, addTicketsToTicketList, async_fetchTickets, clearTicketList, setAllTicketsLoaded, setTicketListLoaded } from './actions';
 import { addTicketToArrayImmutable, initialMyBooking, ticketList } from './reducer';
 
 const ticket = (id: string, title = id): Ticket => ({ id, title });
@@ -20,10 +20,16 @@ describe('ticketList slice', () => {
     ['addTicket without a ticket adds nothing', listed, addTicket(undefined), listed],
     ['addTicket with null adds nothing', listed, addTicket(null), listed],
     [
-      'setTicketListLoaded false after an empty answer clears both flags',
-      { ...initialMyBooking, loaded: true, allLoaded: true },
+      'setTicketListLoaded false leaves the tickets and allLoaded',
+      { ...listed, allLoaded: true },
       setTicketListLoaded(false),
-      initialMyBooking,
+      { ...listed, loaded: false, allLoaded: true },
+    ],
+    [
+      'clearTicketList empties the tickets and allLoaded and leaves loaded',
+      { ...listed, allLoaded: true },
+      clearTicketList(),
+      { ...initialMyBooking, loaded: true },
     ],
     [
       'setTicketListLoaded true leaves allLoaded',

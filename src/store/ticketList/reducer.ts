@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Ticket } from '@/core/Ticket';
-import { ADD_TICKET, ADD_TICKETS_TO_TICKET_LIST, SET_ALL_TICKETS_LOADED, SET_TICKET_LIST_LOADED } from './actions';
+import { ADD_TICKET, ADD_TICKETS_TO_TICKET_LIST, CLEAR_TICKET_LIST, SET_ALL_TICKETS_LOADED, SET_TICKET_LIST_LOADED } from './actions';
 import type { TicketListAction } from './actions';
 
 export interface TicketListSlice {
@@ -33,9 +33,11 @@ export function ticketList(state: TicketListSlice = initialMyBooking, incoming: 
     case ADD_TICKET:
       return { ...state, tickets: addTicketToArrayImmutable(state.tickets, action.ticket) };
     case SET_TICKET_LIST_LOADED:
-      return { ...state, loaded: action.loaded, allLoaded: action.loaded ? state.allLoaded : false };
+      return { ...state, loaded: action.loaded };
     case SET_ALL_TICKETS_LOADED:
       return { ...state, allLoaded: action.loaded, loaded: true };
+    case CLEAR_TICKET_LIST:
+      return { ...state, tickets: [], allLoaded: false };
     default:
       return state;
   }

@@ -12,7 +12,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import { BackHandler } from '@/platform/backHandler';
 import { isIOS } from '@/platform/device';
-import { openEventFromList } from '@/screens/home/openEventFromList';
+import { openEventFromList } from '@/screens/shared/openEventFromList';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { LIST_SORT_ENUM, type ListSort } from '@/store/listSearch/actions';
 import { EventList } from '@/ui/EventList';
@@ -81,6 +81,8 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
   const [listKey, setListKey] = useState(0);
   const [nowDate] = useState(() => QVUtils.getTodayAsDDMMYYYY());
   const previousEvents = useRef<readonly Event[]>([]);
+  // The next page asked at the end of the list, until the list it would extend changes.
+  const pageAsked = useRef<number | null>(null);
   const latest = useRef(props);
   const previous = useRef(props);
   useEffect(() => {
@@ -114,6 +116,10 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
     if (before.sort !== props.sort) props.async_fetchEventsForSearchList(FIRST_PAGE, props.sort);
   }, [props]);
 
+  useEffect(() => {
+    pageAsked.current = null;
+  }, [events, props.pagination]);
+
   const categoryObj = categories.get(selectedCategory);
 
   const onPressCard = async (event: Event) => {
@@ -132,7 +138,10 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
 
   const onEndReach = () => {
     const { allEventsLoaded: allLoaded, pagination, sort: currentSort } = latest.current;
-    if (!allLoaded) latest.current.async_fetchEventsForSearchList(pagination + 1, currentSort);
+    const next = pagination + 1;
+    if (allLoaded || pageAsked.current === next) return;
+    pageAsked.current = next;
+    latest.current.async_fetchEventsForSearchList(next, currentSort);
   };
 
   const onPressShowMap = () => {

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, PanResponder, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { DragClickGuard } from '@/platform/draggable/DragClickGuard';
 import { clampDrag, swipeOutcome, type SwipeSide } from './swipeOutcome';
 
 export interface SwipeableProps {
@@ -23,6 +24,7 @@ const SETTLE_MS = 200;
 export class Swipeable extends Component<SwipeableProps> {
   private readonly x = new Animated.Value(0);
   private settling: Animated.CompositeAnimation | null = null;
+  private readonly clicks = new DragClickGuard();
 
   private settle(gesture: PanResponderGestureState): void {
     const { leftPaneWidth, rightPaneWidth, threshold, onPaneWillOpen, onPaneOpen } = this.props;
@@ -36,8 +38,16 @@ export class Swipeable extends Component<SwipeableProps> {
   }
 
   private readonly responder = PanResponder.create({
+    // Asked on every press: a new press starts as a possible tap.
+    onStartShouldSetPanResponderCapture: () => {
+      this.clicks.pressStarted();
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_e, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => this.settling?.stop(),
+    onPanResponderGrant: () => {
+      this.clicks.dragStarted();
+      this.settling?.stop();
+    },
     onPanResponderMove: (_e, { dx }) =>
       this.x.setValue(clampDrag(dx, this.props.leftPaneWidth, this.props.rightPaneWidth)),
     onPanResponderRelease: (_e, gesture) => this.settle(gesture),
@@ -51,6 +61,7 @@ export class Swipeable extends Component<SwipeableProps> {
   override render() {
     return (
       <Animated.View
+        ref={this.clicks.attach}
         {...this.responder.panHandlers}
         style={[this.props.style, { transform: [{ translateX: this.x }] }]}>
         {this.props.children}

@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// CI's check on what a start downloads before its first screen: the page's scripts, the chunks they
+// import statically and the preloaded database engine, gzipped. Raising the limit takes a commit that says why.
+
+/** The start path once screens load on demand, plus a few KiB of room. */
+export const START_PATH_BUDGET_KIB = 244;
+
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"(\.\/[^"]+\.js)"/g;
+const PAGE_SCRIPT = /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g;
+
+/** Every script the page loads before the app's code asks for more, and their gzip weight. */
+export function startPath(distDir: string): { files: string[]; bytes: number } {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    for (const [, relative] of code.matchAll(STATIC_IMPORT)) visit(join(file, '..', relative));
+  };
+  for (const [, file] of readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(PAGE_SCRIPT)) visit(file);
+  const files = [...seen].sort();
+  const bytes = files.reduce((total, file) => total + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length, 0);
+  return { files, bytes };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
+  const distDir = resolve(process.argv[2] ?? 'dist');
+  const { files, bytes } = startPath(distDir);
+  const kib = bytes / 1024;
+  console.log(`Start-path JS: ${kib.toFixed(1)} KiB gzip in ${files.length} files (budget ${START_PATH_BUDGET_KIB} KiB)`);
+  if (files.length === 0 || kib > START_PATH_BUDGET_KIB) {
+    console.error(files.length === 0 ? 'No script found in the page.' : `Over budget by ${(kib - START_PATH_BUDGET_KIB).toFixed(1)} KiB: ${files.join(', ')}`);
+    process.exit(1);
+  }
+}

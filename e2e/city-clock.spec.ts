@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { startedBefore } from './startedBefore';
+
+// A phone in Paris; the stand-in runs in another zone (see the config), as servers often do.
+test.use({ timezoneId: 'Europe/Paris' });
+
+/** The time of day as the app writes it: "7h15", or "13h" on the hour. */
+function parisTimeOfDay(unixSeconds: number): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', hour: 'numeric', minute: 'numeric', hourCycle: 'h23' })
+    .formatToParts(new Date(unixSeconds * 1000));
+  const hour = Number(parts.find((part) => part.type === 'hour')?.value);
+  const minute = parts.find((part) => part.type === 'minute')?.value ?? '00';
+  return minute === '00' ? `${hour}h` : `${hour}h${minute}`;
+}
+
+test('an event opened in Paris shows its session at the Paris time of its start', async ({ page }) => {
+  const answer = (await (await page.request.get('/v1.10/events/one?eventId=paris-04')).json()) as { event: { sts: number } };
+  await startedBefore(page);
+  await page.goto(`/?deepLink=${encodeURIComponent('quivelle://details/paris-04')}`);
+  const detail = page.locator('[data-top="true"]').getByTestId('DETAIL');
+  await expect(detail.getByText('Où et quand ?')).toBeVisible({ timeout: 20_000 });
+  await expect(detail.getByText(parisTimeOfDay(answer.event.sts), { exact: true }).first()).toBeVisible();
+});

@@ -1,0 +1,61 @@
+// The building blocks of the record readers: the backend and the device hand us parsed JSON of
+// any shape, and a reader turns it into a record whose declared fields have their declared kinds.
+
+export type Fields = Record<string, unknown>;
+
+/** Gives the value when it is of the field's kind (cleaned where it is itself a record or a list), else undefined. */
+export type FieldReader = (value: unknown) => unknown;
+
+/** The readers of a record's declared fields, by name. */
+export type Shape = Readonly<Record<string, FieldReader>>;
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const text: FieldReader = (value) => (typeof value === 'string' ? value : undefined);
+
+// NaN and the infinities are no time, price or position.
+export const number: FieldReader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+export const flag: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A list, entries carried as they are: for lists nothing reads. */
+export const anyList: FieldReader = (value) => (Array.isArray(value) ? value : undefined);
+
+/** A list that keeps only the entries its reader accepts. */
+export function listOf(entry: FieldReader): FieldReader {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const kept: unknown[] = [];
+    for (const item of value) {
+      const read = entry(item);
+      if (read !== undefined) kept.push(read);
+    }
+    return kept;
+  };
+}
+
+/** A record of text values (labels by key), the others left out. */
+export const textMap: FieldReader = (value) => (isRecord(value) ? readFields(value, {}, text) : undefined);
+
+/**
+ * A copy of the record: a declared field of the wrong kind is left out, as if the sender had not
+ * sent it; undeclared fields are carried as they are (or read by `others` when given).
+ */
+export function readFields<T>(record: Fields, shape: Shape, others?: FieldReader): T {
+  const copy: Fields = {};
+  for (const [key, value] of Object.entries(record)) {
+    // Set as a plain key it would replace the copy's prototype.
+    if (key === '__proto__') continue;
+    const reader = Object.hasOwn(shape, key) ? shape[key] : others;
+    const read = reader ? reader(value) : value;
+    if (read !== undefined) copy[key] = read;
+  }
+  return copy as T;
+}
+
+/** The reader of records of this shape; anything but a record is not one. */
+export function recordOf(shape: Shape): FieldReader {
+  return (value) => (isRecord(value) ? readFields(value, shape) : undefined);
+}
