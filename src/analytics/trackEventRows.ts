@@ -34,11 +34,30 @@ export function countInteraction(
   user: User | null | undefined,
   position: Position | null | undefined,
 ): Promise<void> {
-  QVLog(`TrackEvent ${event.t}, action = ${key}`);
+  return countInteractions(db, key, [event], user, position);
+}
+
+/**
+ * Adds one count of the key to the row of each event, all saved in one transaction: a report of
+ * cards seen while scrolling is one write, not one per card. An event listed twice counts twice.
+ */
+export function countInteractions(
+  db: DBAdapter,
+  key: string,
+  events: readonly Event[],
+  user: User | null | undefined,
+  position: Position | null | undefined,
+): Promise<void> {
+  for (const event of events) QVLog(`TrackEvent ${event.t}, action = ${key}`);
   return exclusive(async () => {
-    const row = (await db.getTrackEventById(event.id)) ?? TrackEventManger.newTrackEvent(event, user, position);
-    TrackEventManger.action(key, row, event, user, position);
-    await db.updateTrackEvent(row);
+    const rows = new Map<string, TrackEvent>();
+    for (const event of events) {
+      const row =
+        rows.get(event.id) ?? (await db.getTrackEventById(event.id)) ?? TrackEventManger.newTrackEvent(event, user, position);
+      TrackEventManger.action(key, row, event, user, position);
+      rows.set(event.id, row);
+    }
+    if (rows.size > 0) await db.updateTrackEvents([...rows.values()]);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '@/core/Event';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { installAlert } from '@/platform/alert';
@@ -23,6 +23,8 @@ import { settle } from '@/test/settle';
 import { databaseActionsWatcher } from './databaseActionsWatcher';
 
 const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
+// Each job waits for a drawn frame first: wait for the last job's effect rather than a fixed time.
+const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 4000 });
 
 describe('databaseActionsWatcher', () => {
   let sqlite: FakeSqlite;
@@ -57,7 +59,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle(30);
+    await eventually(() => expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toHaveLength(1));
     expect(seen.map((action) => action.type).filter((type) => type !== 'ASYNC_DATABASE_ACTION')).toEqual([
       'ADD_EVENT_TO_FAVORITE',
       'SET_SHOW_NEW_FAVORITE_NOTIFICATION ',
@@ -70,10 +72,22 @@ describe('databaseActionsWatcher', () => {
     expect(store.getState().qvTab.newFavoriteNotification).toBe(true);
   });
 
+  it('Given a favourite job dispatched from a tap, when the dispatch returns, then nothing has touched the database yet, and the job runs after', async () => {
+    const savesBefore = sqlite.saveCount;
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent('e1'));
+    // The read runs at once: the row is not there while the tap's handler is still going.
+    const duringTap = tableIds();
+    const savesDuringTap = sqlite.saveCount;
+    expect(await duringTap).toEqual([]);
+    await eventually(async () => expect(await tableIds()).toEqual(['e1']));
+    expect(savesDuringTap).toBe(savesBefore);
+    expect(sqlite.saveCount).toBe(savesBefore + 1);
+  });
+
   it('Given fifty jobs in one burst, when they run, then all run in dispatch order', async () => {
     const ids = Array.from({ length: 50 }, (_, index) => `e${index}`);
     ids.forEach((id) => job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent(id)));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => expect(storeIds()).toHaveLength(50));
     // Each favourite goes first in the list, so the list is the dispatch order reversed.
     expect(storeIds()).toEqual([...ids].reverse());
     expect((await tableIds()).sort()).toEqual([...ids].sort());
@@ -84,7 +98,7 @@ describe('databaseActionsWatcher', () => {
   it('Given a favourite, when it runs, then the saved row and the store carry the time, the time sent is not earlier, and the record handed over is unchanged', async () => {
     const event = Object.freeze(makeEvent('e1'));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(30);
+    await settle(80);
     const saved = await savedTime();
     const [{ favorites }] = sentOf(ASYNC_FETCH_ADD_FAVORITES) as unknown as [{ favorites: { eventId: string; timestamp: number }[] }];
     expect(alerts.shown).toEqual([]);
@@ -99,11 +113,11 @@ describe('databaseActionsWatcher', () => {
   it('Given an event already a favourite, when favoured again, then one row, one list entry, a new time and a second backend add', async () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(30);
+    await settle(80);
     const first = await savedTime();
     await new Promise((resolve) => setTimeout(resolve, 5));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(30);
+    await settle(80);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual(['e1']);
     expect(await savedTime()).toBeGreaterThan(first ?? Infinity);
@@ -114,7 +128,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     store.dispatch(addEventToFavorite(event));
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle(30);
+    await settle(80);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]);
   });
@@ -124,7 +138,7 @@ describe('databaseActionsWatcher', () => {
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DELETED, event);
     job(ASYNC_MARK_DEFAULT_AS_DELETED, makeEvent('e2'));
-    await settle(30);
+    await eventually(async () => expect(await db.getAllDeleted()).toHaveProperty('e2'));
     expect(await tableIds()).toEqual([]);
     expect(storeIds()).toEqual([]);
     expect(await db.getAllDeleted()).toEqual({ e1: true, e2: true });
@@ -140,11 +154,40 @@ describe('databaseActionsWatcher', () => {
     sqlite.failNextSave(new Error('disk full'));
     job(code, makeEvent('e1'));
     store.dispatch(async_trackEventManager(TrackEventManger.SHOW_MAIN, [makeEvent('after')]));
-    await settle(30);
+    await eventually(async () => expect(await db.getTrackEventById('after')).toBeDefined());
     expect(alerts.shown.map((shown) => shown.message)).toEqual([expect.stringMatching(new RegExp(`Code : ${errorCode}$`))]);
     expect(storeIds()).toEqual(listed);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES).length + sentOf(ASYNC_FETCH_DELETE_FAVORITE).length).toBe(0);
     expect((await db.getTrackEventById('after'))?.showCount).toBe(1);
+  });
+
+  it.each([
+    ['an addition', [ASYNC_MARK_DEFAULT_AS_FAVORITE], 2, '6', ['kept']],
+    ['a removal', [ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT], 3, '4', ['e1', 'kept']],
+  ])('Given the save of %s fails, when the app starts again, then its favourites are those this session showed', async (_case, codes, failingSave, errorCode, expected) => {
+    sqlite.failSave(failingSave, new Error('quota'));
+    job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent('kept'));
+    for (const code of codes) job(code, makeEvent('e1'));
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]?.message).toMatch(new RegExp(`Code : ${errorCode}$`));
+
+    const nextStart = new DBAdapter(createFakeSqlite(sqlite.files));
+    await nextStart.openConnection();
+    const ids = async (adapter: DBAdapter) => (await adapter.getAllFavorite()).map((event) => event.id).sort();
+    expect(await ids(db)).toEqual(expected);
+    expect([...storeIds()].sort()).toEqual(expected);
+    expect(await ids(nextStart)).toEqual(expected);
+  });
+
+  it('Given a report of three cards seen, when it runs, then the three rows are counted in one save', async () => {
+    const savesBefore = sqlite.saveCount;
+    store.dispatch(async_trackEventManager(TrackEventManger.SHOW_SEARCH, ['a', 'b', 'c'].map((id) => makeEvent(id))));
+    await eventually(() => expect(sqlite.saveCount).toBe(savesBefore + 1));
+    expect((await db.getAllTrackEvents()).map((row) => [row.eventId, row.showSearchCount])).toEqual([
+      ['a', 1],
+      ['b', 1],
+      ['c', 1],
+    ]);
   });
 
   it.each([
@@ -160,15 +203,14 @@ describe('databaseActionsWatcher', () => {
     const others = ['other'];
     store.dispatch(setFavoriteIds(new Set(code === ASYNC_MARK_DEFAULT_AS_FAVORITE ? [...others, 'e1'] : others)));
     job(code, event);
-    await settle(30);
-    expect(alerts.shown).toHaveLength(1);
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
     expect(await tableIds()).toEqual(stored ? ['e1'] : []);
     expect([...store.getState().favorite.favoriteIds].sort()).toEqual(heartAfter ? ['e1', 'other'] : others);
   });
 
   it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
     store.dispatch(async_trackEventManager(TrackEventManger.ITINERARY, [makeEvent('e1'), makeEvent('e1')]));
-    await settle(30);
+    await settle(80);
     const row = await db.getTrackEventById('e1');
     expect(row?.revealAddressCount).toBe(2);
     expect(row?.location).toEqual(store.getState().gps.position);
@@ -181,7 +223,7 @@ describe('databaseActionsWatcher', () => {
     ['a favourite job without its event', async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, {})],
   ])('Given a job with %s, when it runs, then nothing changes', async (_case, action) => {
     store.dispatch(action);
-    await settle(30);
+    await settle(80);
     expect(await db.getAllTrackEvents()).toEqual([]);
     expect(await tableIds()).toEqual([]);
     expect(alerts.shown).toEqual([]);
@@ -189,7 +231,7 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a local-only favourite, when it runs, then only the local table changes', async () => {
     job(ASYNC_MARK_EVENT_AS_FAVORITE_ONLY, makeEvent('e1'));
-    await settle(30);
+    await settle(80);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toEqual([]);

@@ -7,7 +7,8 @@ import type { Position } from '@/core/MapUtils';
 import { QVLog } from '@/core/QVLog';
 import { copyEvent } from '@/core/qvEvents';
 import type { User } from '@/core/User';
-import { countInteraction } from '@/analytics/trackEventRows';
+import { countInteractions } from '@/analytics/trackEventRows';
+import { afterNextPaint } from '@/platform/timers';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { dbAdapterSingleton, type DBAdapter } from '@/services/DBAdapter';
@@ -123,7 +124,7 @@ export function* saga_markDefaultAsDeleted(event: Event, db: DBAdapter = dbAdapt
   });
 }
 
-/** One key counted for each event in turn; a failure stops the job silently at that event. */
+/** One key counted for each event, all in one save; a failure drops the job's counts silently. */
 export function* saga_trackEventManager(
   key: string,
   events: readonly Event[] | undefined,
@@ -133,7 +134,7 @@ export function* saga_trackEventManager(
   const user: User | null = yield select(selector_user);
   const position: Position = yield select(selector_position);
   try {
-    for (const event of events) yield call(countInteraction, db, key, event, user, position);
+    yield call(countInteractions, db, key, events, user, position);
   } catch (error) {
     QVLog('saga_trackEventManager:err', String(error));
   }
@@ -172,6 +173,8 @@ export function* saga_databaseAction(job: UnknownAction, db: DBAdapter = dbAdapt
 }
 
 function* runJob(db: DBAdapter, job: UnknownAction): SagaIterator<void> {
+  // Jobs come from taps and scrolls: what the handler changed is drawn before any database work.
+  yield call(afterNextPaint);
   yield call(saga_databaseAction, job, db);
 }
 

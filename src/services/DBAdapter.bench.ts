@@ -72,14 +72,19 @@ function rawAddFavorites(list: readonly Event[]): void {
   statement.free();
 }
 
+/** The engine's fastest read: one prepared statement stepped, values by position, lists parsed. */
 function rawGetAllFavorite(): Record<string, unknown>[] {
   const statement = raw.prepare('SELECT * FROM "Event"');
+  const names = statement.getColumnNames();
+  const lists = new Set<string>(LISTS);
   const rows: Record<string, unknown>[] = [];
   while (statement.step()) {
-    const row: Record<string, unknown> = statement.getAsObject();
-    for (const column of LISTS) {
-      const text = row[column];
-      if (typeof text === 'string' && text !== '') row[column] = JSON.parse(text);
+    const values = statement.get();
+    const row: Record<string, unknown> = {};
+    for (let index = 0; index < names.length; index += 1) {
+      const value = values[index];
+      if (value === null) continue;
+      row[names[index]] = lists.has(names[index]) && typeof value === 'string' && value !== '' ? JSON.parse(value) : value;
     }
     rows.push(row);
   }
@@ -93,19 +98,15 @@ function rawPurge(): void {
   raw.run('COMMIT');
 }
 
-const timings = new Map<string, { total: number; runs: number }>();
+const samples = new Map<string, number[]>();
 
-async function timed(name: string, work: () => unknown): Promise<void> {
-  const start = performance.now();
-  await work();
-  const spent = performance.now() - start;
-  const entry = timings.get(name) ?? { total: 0, runs: 0 };
-  timings.set(name, { total: entry.total + spent, runs: entry.runs + 1 });
+function record(name: string, spent: number): void {
+  samples.set(name, [...(samples.get(name) ?? []), spent]);
 }
 
-function mean(name: string): number {
-  const entry = timings.get(name);
-  return entry ? entry.total / entry.runs : Number.NaN;
+function quantile(name: string, q: number): number {
+  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
+  return sorted.length === 0 ? Number.NaN : sorted[Math.round(q * (sorted.length - 1))];
 }
 
 const ready = (async () => {
@@ -118,53 +119,82 @@ const ready = (async () => {
 
 const originalNow = Date.now;
 
-// Benchmark mode runs no suite hooks: the last benchmark's teardown prints the ratios.
+// Benchmark mode runs no suite hooks: the last benchmark's teardown prints the ratios of the
+// medians, with the quartiles as spread. Warm-up runs are not timed.
 function printRatios(): void {
+  const spread = (name: string) =>
+    `${quantile(name, 0.5).toFixed(2)} ms [${quantile(name, 0.25).toFixed(2)}-${quantile(name, 0.75).toFixed(2)}, n=${samples.get(name)?.length ?? 0}]`;
   for (const operation of ['addFavorites', 'getAllFavorite', 'purge']) {
-    const ratio = mean(`${operation} adapter`) / mean(`${operation} raw`);
+    const ratio = quantile(`${operation} adapter`, 0.5) / quantile(`${operation} raw`, 0.5);
     console.log(
-      `${operation} of ${COUNT}: adapter ${mean(`${operation} adapter`).toFixed(2)} ms, raw ${mean(`${operation} raw`).toFixed(2)} ms, ratio ${ratio.toFixed(2)}x${ratio > 1.5 ? ' (above 1.5x)' : ''}`,
+      `${operation} of ${COUNT}: adapter ${spread(`${operation} adapter`)}, raw ${spread(`${operation} raw`)}, ratio ${ratio.toFixed(2)}x${ratio > 1.5 ? ' (above 1.5x)' : ''}`,
     );
   }
 }
 
+// Enough runs for steady medians; the warm-up lets the engine compile the hot paths first.
+const options = { time: 1500, iterations: 40, warmupTime: 300, warmupIterations: 10 };
+
+let recording = false;
+let turn = 0;
+
+/** One run of each side, in turns first and second, so that both see the same machine state. */
+async function sideBySide(operation: string, adapterSide: () => Promise<unknown>, rawSide: () => Promise<unknown>): Promise<void> {
+  await ready;
+  turn += 1;
+  const sides: [string, () => Promise<unknown>][] = [
+    ['adapter', adapterSide],
+    ['raw', rawSide],
+  ];
+  if (turn % 2 === 0) sides.reverse();
+  for (const [side, work] of sides) {
+    const start = performance.now();
+    await work();
+    if (recording) record(`${operation} ${side}`, performance.now() - start);
+  }
+}
+
+const runMode = {
+  ...options,
+  setup: (_task: unknown, mode: string) => {
+    recording = mode === 'run';
+  },
+};
+
+async function purgeWith(putBack: () => Promise<unknown> | void, purge: () => Promise<unknown> | void): Promise<number> {
+  await putBack();
+  Date.now = () => NOW * 1000;
+  try {
+    const start = performance.now();
+    await purge();
+    return performance.now() - start;
+  } finally {
+    Date.now = originalNow;
+  }
+}
+
 describe('DBAdapter against raw sql.js', () => {
-  bench('addFavorites adapter', async () => {
-    await ready;
-    await timed('addFavorites adapter', () => adapter.addFavorites(events));
-  });
-  bench('addFavorites raw', async () => {
-    await ready;
-    await timed('addFavorites raw', () => rawAddFavorites(events));
-  });
-
-  bench('getAllFavorite adapter', async () => {
-    await ready;
-    await timed('getAllFavorite adapter', () => adapter.getAllFavorite());
-  });
-  bench('getAllFavorite raw', async () => {
-    await ready;
-    await timed('getAllFavorite raw', () => rawGetAllFavorite());
-  });
-
-  // Each run first puts back 1,000 favourites, half of them ended; only the purge is timed.
-  bench('purge adapter', async () => {
-    await ready;
-    await adapter.addFavorites(endedEvents);
-    Date.now = () => NOW * 1000;
-    try {
-      await timed('purge adapter', () => adapter.clearInvalidEventsFromFavorite());
-    } finally {
-      Date.now = originalNow;
-    }
-  });
   bench(
-    'purge raw',
+    'addFavorites',
+    () => sideBySide('addFavorites', () => adapter.addFavorites(events), async () => rawAddFavorites(events)),
+    runMode,
+  );
+  bench('getAllFavorite', () => sideBySide('getAllFavorite', () => adapter.getAllFavorite(), async () => rawGetAllFavorite()), runMode);
+  // Each run first puts back 1,000 favourites, half of them ended; only the purge is timed.
+  bench(
+    'purge',
     async () => {
       await ready;
-      rawAddFavorites(endedEvents);
-      await timed('purge raw', () => rawPurge());
+      turn += 1;
+      const sides = [
+        ['adapter', () => purgeWith(() => adapter.addFavorites(endedEvents), () => adapter.clearInvalidEventsFromFavorite())],
+        ['raw', () => purgeWith(() => rawAddFavorites(endedEvents), () => rawPurge())],
+      ] as const;
+      for (const [side, run] of turn % 2 === 0 ? [...sides].reverse() : sides) {
+        const spent = await run();
+        if (recording) record(`purge ${side}`, spent);
+      }
     },
-    { teardown: (_task, mode) => (mode === 'run' ? printRatios() : undefined) },
+    { ...runMode, teardown: (_task, mode) => (mode === 'run' ? printRatios() : undefined) },
   );
 });

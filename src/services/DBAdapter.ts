@@ -1,6 +1,7 @@
 import { and, eq, inArray, lt } from 'drizzle-orm';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { Database } from 'sql.js';
 import { qvConstants } from '@/core/constants';
 import { Event } from '@/core/Event';
 import { readEventFields } from '@/core/readEvent';
@@ -128,6 +129,14 @@ function nowInSeconds(): number {
 interface OpenDatabase {
   connection: SqliteConnection;
   orm: SQLJsDatabase;
+  /** The database the mapper was made over. */
+  client: Database;
+}
+
+/** The mapper over the connection's database of the moment: a failed save puts another in its place. */
+function ormOf(connection: SqliteConnection, last: OpenDatabase | undefined): OpenDatabase {
+  if (last?.connection === connection && last.client === connection.database) return last;
+  return { connection, orm: drizzle(connection.database), client: connection.database };
 }
 
 /**
@@ -163,10 +172,10 @@ export class DBAdapter {
   private async open(): Promise<OpenDatabase> {
     const connection = await this.engine.open(DatabaseName);
     try {
-      const orm = drizzle(connection.database);
+      const opened = ormOf(connection, undefined);
       // The schema follows the declarations at every open.
-      if (orm.transaction(() => synchroniseSchema(connection.database, dbTables))) await connection.persist();
-      return { connection, orm };
+      if (opened.orm.transaction(() => synchroniseSchema(connection.database, dbTables))) await connection.persist();
+      return opened;
     } catch (error) {
       connection.database.close();
       throw error;
@@ -175,6 +184,7 @@ export class DBAdapter {
 
   private opened(): OpenDatabase {
     if (!this.database) throw new Error('The local database is not open');
+    this.database = ormOf(this.database.connection, this.database);
     return this.database;
   }
 
@@ -182,7 +192,10 @@ export class DBAdapter {
     return work(this.opened());
   }
 
-  /** One transaction, rolled back when the work fails; the operation completes once persisted. */
+  /**
+   * One transaction, rolled back when the work fails; the operation completes once stored. When
+   * storing fails, the database is back as last stored and the operation fails.
+   */
   private async write<T>(work: (database: OpenDatabase) => T): Promise<T> {
     const database = this.opened();
     const result = database.orm.transaction(() => work(database));
@@ -283,7 +296,12 @@ export class DBAdapter {
   }
 
   updateTrackEvent(record: TrackEvent): Promise<void> {
-    return this.write((database) => this.save(database, trackEventTable, [prepareTrackEventForStorage(record)]));
+    return this.updateTrackEvents([record]);
+  }
+
+  /** The counter rows of one report, saved in one transaction. */
+  updateTrackEvents(records: readonly TrackEvent[]): Promise<void> {
+    return this.write((database) => this.save(database, trackEventTable, records.map(prepareTrackEventForStorage)));
   }
 }
 

@@ -50,6 +50,13 @@ export interface EventListProps {
 export const cardWidth = getWindowMetrics().width - 2 * ui_constants.sideMargin;
 
 const ROW_GAP = 20;
+const CONTENT_TOP = 30;
+const ROW_LENGTH = ui_constants.cardHeight + ROW_GAP;
+
+// The list's own rows all have the card's height: no row needs measuring to place the others.
+function ownRowLayout(_data: ArrayLike<Event> | null | undefined, index: number) {
+  return { length: ROW_LENGTH, offset: CONTENT_TOP + ROW_LENGTH * index, index };
+}
 
 // Seen means 70 % of the card on screen for half a second.
 const viewabilityConfig = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
@@ -61,7 +68,7 @@ export function eventsThatBecameVisible(changed: readonly ViewToken<Event>[]): E
 
 /** How many rows fill a container of that height: a row showing more than 60 % counts. */
 export function rowsInFirstScreenful(containerHeight: number): number {
-  const rows = containerHeight / (ui_constants.cardHeight + ROW_GAP);
+  const rows = containerHeight / ROW_LENGTH;
   const whole = Math.floor(rows);
   return rows - whole > 0.6 ? whole + 1 : whole;
 }
@@ -167,6 +174,7 @@ export function EventList({
         ref={listRef}
         data={events}
         keyExtractor={(event) => event.id}
+        getItemLayout={renderItem || ListHeaderComponent || contentStyle ? undefined : ownRowLayout}
         renderItem={(info) => (
           <RowBoundary>
             <Row draw={draw} info={info} />
@@ -190,6 +198,6 @@ export function EventList({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', marginHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
+  content: { alignItems: 'center', marginHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 20 },
   row: { width: cardWidth, height: ui_constants.cardHeight, alignSelf: 'center', marginBottom: ROW_GAP },
 });

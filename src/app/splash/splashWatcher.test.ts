@@ -216,7 +216,8 @@ describe('splashWatcher: initialisation', () => {
       return backend()(request);
     });
     store.dispatch(async_initApp());
-    await settle();
+    // The database opens first and its first save runs in a task of its own.
+    await settle(30);
     expect(sentTo('/appconfig')).toHaveLength(1);
     expect(store.getState().app.appConfig).toEqual({});
 

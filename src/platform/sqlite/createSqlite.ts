@@ -1,45 +1,134 @@
-import type { Database } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import { loadSqlEngine } from './engine';
 import type { DatabaseFileStore, SqliteApi, SqliteConnection } from './types';
 
-function persistence(name: string, database: Database, files: DatabaseFileStore | undefined): () => Promise<void> {
-  if (!files) return () => Promise.resolve();
-  const store = files;
-  let saving: Promise<void> | undefined;
-  let next: Promise<void> | undefined;
+/** When a save runs: later than the commit that asked for it, so that a tap or a frame goes first. */
+export type SaveScheduler = (run: () => void) => void;
 
-  function save(): Promise<void> {
-    // export() closes and reopens the engine's handle: safe here, as no statement or
-    // transaction is ever left open across an await.
-    const current = store.write(name, database.export()).finally(() => {
-      if (saving === current) saving = undefined;
-    });
-    saving = current;
-    return current;
-  }
-
-  return () => {
-    if (next) return next;
-    if (!saving) return save();
-    // One save is under way with older content: the writes made since share the next one.
-    const queued = saving
-      .catch(() => undefined)
-      .then(() => {
-        next = undefined;
-        return save();
-      });
-    next = queued;
-    return queued;
-  };
+export interface SqliteOptions {
+  /** Runs a save after the commits that asked for it (default: the next task). */
+  later?: SaveScheduler;
+  /** Hands over a flush to run when the page may go away (hidden, closed). */
+  onLeave?: (flush: () => void) => void;
 }
 
-/** Databases on the sql.js engine, each persisted to `files` (kept in memory only without). */
-export function createSqlite(files?: DatabaseFileStore): SqliteApi {
+const nextTask: SaveScheduler = (run) => {
+  setTimeout(run, 0);
+};
+
+interface Waiter {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * One database in memory with its saved copy. Commits ask for a save; the saves asked for while
+ * one is waiting or under way are folded into the next, which covers every commit made meanwhile.
+ * A save that fails puts the database back to the last saved copy, so that this session shows
+ * what the next start will read, and every commit that was not yet saved is reported as failed.
+ */
+class SavedDatabase implements SqliteConnection {
+  private current: Database;
+  /** The bytes known to be stored: what the next start reads. */
+  private durable: Uint8Array | undefined;
+  /** Commits waiting for a save that has not started. */
+  private pending: Waiter[] = [];
+  private scheduled = false;
+  /** Commits covered by the save under way. */
+  private saving: Waiter[] | undefined;
+
+  constructor(
+    readonly name: string,
+    private readonly engine: SqlJsStatic,
+    saved: Uint8Array | undefined,
+    private readonly files: DatabaseFileStore,
+    private readonly later: SaveScheduler,
+  ) {
+    this.durable = saved;
+    this.current = new engine.Database(saved);
+  }
+
+  get database(): Database {
+    return this.current;
+  }
+
+  persist(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ resolve, reject });
+      this.schedule();
+    });
+  }
+
+  /** Starts the waiting save at once, when none is under way (the page is going away). */
+  flush = (): void => {
+    if (this.pending.length > 0 && !this.saving) this.save();
+  };
+
+  private schedule(): void {
+    if (this.scheduled || this.saving) return;
+    this.scheduled = true;
+    this.later(() => {
+      this.scheduled = false;
+      if (!this.saving) this.save();
+    });
+  }
+
+  private save(): void {
+    if (this.pending.length === 0) return;
+    const covered = this.pending;
+    this.pending = [];
+    this.saving = covered;
+    let bytes: Uint8Array;
+    try {
+      // export() closes and reopens the engine's handle: safe here, as no statement or
+      // transaction is ever left open across an await.
+      bytes = this.current.export();
+    } catch (error) {
+      this.failed(covered, error);
+      return;
+    }
+    this.files.write(this.name, bytes).then(
+      () => {
+        this.durable = bytes;
+        this.saving = undefined;
+        for (const waiter of covered) waiter.resolve();
+        if (this.pending.length > 0) this.schedule();
+      },
+      (error: unknown) => this.failed(covered, error),
+    );
+  }
+
+  private failed(covered: Waiter[], error: unknown): void {
+    // Commits made after this save started sit on top of the lost ones: they go with them.
+    const lost = [...covered, ...this.pending];
+    this.pending = [];
+    this.saving = undefined;
+    this.current.close();
+    this.current = new this.engine.Database(this.durable);
+    for (const waiter of lost) waiter.reject(error);
+  }
+}
+
+/** A database kept in memory only: nothing to save. */
+function inMemory(name: string, engine: SqlJsStatic): SqliteConnection {
+  const database = new engine.Database();
+  return { name, database, persist: () => Promise.resolve() };
+}
+
+/** Databases on the sql.js engine, each saved to `files` (kept in memory only without). */
+export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions = {}): SqliteApi {
+  const later = options.later ?? nextTask;
+  const open = new Set<SavedDatabase>();
+  options.onLeave?.(() => {
+    for (const database of open) database.flush();
+  });
   return {
     async open(name: string): Promise<SqliteConnection> {
       const [engine, saved] = await Promise.all([loadSqlEngine(), files?.read(name)]);
-      const database = new engine.Database(saved);
-      return { name, database, persist: persistence(name, database, files) };
+      if (!files) return inMemory(name, engine);
+      const database = new SavedDatabase(name, engine, saved, files, later);
+      open.add(database);
+      return database;
     },
   };
 }

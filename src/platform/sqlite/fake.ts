@@ -8,31 +8,39 @@ export interface FakeSqlite extends SqliteApi {
   readonly saveCount: number;
   /** The next save fails with this error. */
   failNextSave(error: Error): void;
+  /** The n-th save from now (1 for the next) fails with this error. */
+  failSave(nth: number, error: Error): void;
 }
 
 /** The real sql.js engine over an in-memory file store that tests read and share across "starts". */
 export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSqlite {
   let saveCount = 0;
-  let nextFailure: Error | undefined;
+  let attempts = 0;
+  const failures = new Map<number, Error>();
   const store: DatabaseFileStore = {
     read: async (name) => files.get(name),
     write: async (name, bytes) => {
-      const failure = nextFailure;
-      nextFailure = undefined;
+      attempts += 1;
+      // A real store answers in a later task, as IndexedDB does.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const failure = failures.get(attempts);
+      failures.delete(attempts);
       if (failure) throw failure;
       files.set(name, bytes);
       saveCount += 1;
     },
   };
   const api = createSqlite(store);
+  const failSave = (nth: number, error: Error) => {
+    failures.set(attempts + nth, error);
+  };
   return {
     open: (name) => api.open(name),
     files,
     get saveCount() {
       return saveCount;
     },
-    failNextSave: (error) => {
-      nextFailure = error;
-    },
+    failNextSave: (error) => failSave(1, error),
+    failSave,
   };
 }

@@ -1,3 +1,4 @@
+import type { Database } from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { createFakeSqlite } from './fake';
 import { sqlite } from './index';
@@ -15,19 +16,51 @@ describe('sqlite', () => {
     expect(reopened.database.exec('SELECT v FROM t')[0].values).toEqual([[1.25]]);
   });
 
-  it('Given saves asked for while one is under way, when they settle, then they share one more save holding the last content', async () => {
+  it('Given commits made in one task and while a save is under way, when they settle, then one save covers the first and one more the rest', async () => {
     const fake = createFakeSqlite();
     const connection = await fake.open('quivelle');
-    connection.database.run('CREATE TABLE t (v INTEGER)');
-    const saves = [1, 2, 3].map((v) => {
+    const insert = (v: number) => {
+      connection.database.run('CREATE TABLE IF NOT EXISTS t (v INTEGER)');
       connection.database.run('INSERT INTO t VALUES (?)', [v]);
       return connection.persist();
-    });
-    await Promise.all(saves);
+    };
+    const first = [insert(1), insert(2)];
+    // Nothing is exported inside the task that committed.
+    expect(fake.saveCount).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const later = [insert(3), insert(4)];
+    await Promise.all([...first, ...later]);
 
     expect(fake.saveCount).toBe(2);
     const reopened = await createFakeSqlite(fake.files).open('quivelle');
-    expect(reopened.database.exec('SELECT count(*) FROM t')[0].values).toEqual([[3]]);
+    expect(reopened.database.exec('SELECT count(*) FROM t')[0].values).toEqual([[4]]);
+  });
+
+  it.each([
+    ['the first save', false, []],
+    ['a save after one that stored', true, [[1]]],
+  ])('Given %s fails, when it settles, then its commits and those made since fail and the database is back as stored', async (_case, storedFirst, stored) => {
+    const fake = createFakeSqlite();
+    const connection = await fake.open('quivelle');
+    const contents = (database: Database) =>
+      database.exec("SELECT name FROM sqlite_master WHERE name = 't'").length === 0 ? [] : database.exec('SELECT v FROM t').at(0)?.values ?? [];
+    connection.database.run('CREATE TABLE t (v INTEGER)');
+    if (storedFirst) {
+      connection.database.run('INSERT INTO t VALUES (1)');
+      await connection.persist();
+    }
+    fake.failNextSave(new Error('quota'));
+    connection.database.run('INSERT INTO t VALUES (2)');
+    const failing = connection.persist();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Committed while the failing save is under way: it sits on top of the lost commit.
+    connection.database.run('INSERT INTO t VALUES (3)');
+    const onTop = connection.persist();
+
+    await expect(failing).rejects.toThrow('quota');
+    await expect(onTop).rejects.toThrow('quota');
+    expect(contents(connection.database)).toEqual(stored);
+    expect(contents((await createFakeSqlite(fake.files).open('quivelle')).database)).toEqual(stored);
   });
 
   it('Given the persisted copy cannot be written, when persisting, then the caller sees the failure', async () => {

@@ -3,11 +3,15 @@ import type { Database } from 'sql.js';
 /** One open database: the sql.js engine in memory, with a persisted copy for the next start. */
 export interface SqliteConnection {
   readonly name: string;
-  /** Statements run on it synchronously; a transaction never spans an await. */
+  /**
+   * Statements run on it synchronously; a transaction never spans an await. Read it anew for
+   * each piece of work: a failed save replaces it with the last saved copy.
+   */
   readonly database: Database;
   /**
-   * Saves the database as it is now, to be reopened at the next start. Call it after each
-   * committed write; it resolves once stored, and saves asked for meanwhile are folded into one.
+   * Saves the database to be reopened at the next start. Call it after each committed write: the
+   * save runs after the caller's task, covers every commit made until it starts, and resolves once
+   * stored. When it fails, the database goes back to the last stored copy and it rejects.
    */
   persist(): Promise<void>;
 }

@@ -1,0 +1,268 @@
+// Interaction speed in headless Chromium with the CPU slowed 4x, against the stand-in backend:
+//  - tap to filled heart on an event detail (10 toggles a round), against a tap that changes
+//    nothing on the same screen, the two alternating, as the floor of one drawn frame;
+//  - long tasks while scrolling a search result list of 200 events.
+// Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
+// BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
+// BENCH_REFERENCE_PORT)
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { CPU_SLOWDOWN, HOME_CARD, median, OUT, ROOT, STARTED_ONCE } from './driver';
+
+const root = ROOT;
+const port = Number(process.env.BENCH_PORT ?? 8111);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const distDir = join(OUT, 'interaction');
+const referenceDist = process.env.BENCH_REFERENCE_DIST;
+let origin = '';
+// Concerts hold 3 of the 15 sub-categories: 1,000 events give the list its 200.
+const STANDIN_EVENTS = 1000;
+const LIST_LENGTH = 200;
+const TOGGLES = 10;
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const CARD = /^EVENT_CARD\d+$/;
+const progress = (...parts: unknown[]) => {
+  if (process.env.BENCH_VERBOSE) console.log(...parts);
+};
+
+function build(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { cwd: root, stdio: 'ignore' });
+}
+
+async function startBackend(build: Build): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', 'dev/backend/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(build.port), DIST_DIR: build.dist, STANDIN_EVENTS: String(STANDIN_EVENTS) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  // A port held by another server would answer in its place: a backend that quits is an error.
+  let exited = false;
+  server.on('exit', () => {
+    exited = true;
+  });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (exited) throw new Error(`the stand-in backend could not start on port ${build.port}`);
+    try {
+      if ((await fetch(`${build.origin}/`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('the stand-in backend did not start');
+}
+
+function stop(server: ChildProcess): void {
+  try {
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+interface Build {
+  name: string;
+  dist: string;
+  port: number;
+  origin: string;
+  hearts: HeartRound[];
+  scrolls: ScrollRound[];
+}
+
+/**
+ * Taps the target and answers how long until the first frame drawn after the tap in which
+ * `drawn` holds (from the input's own time stamp to the task after that frame).
+ */
+async function tapToDrawn(page: Page, target: Locator, drawnSelector: string | null): Promise<number> {
+  // Sent as text: the script runner's helpers do not exist in the page.
+  await page.evaluate(`
+    window.__tap = new Promise((done) => {
+      const selector = ${JSON.stringify(drawnSelector)};
+      window.addEventListener('click', (event) => {
+        const tapped = event.timeStamp;
+        const frame = () => requestAnimationFrame(() => {
+          if (selector && !document.querySelector(selector)) return frame();
+          // The frame callback runs before drawing; the task after it, once drawn.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now() - tapped);
+          channel.port2.postMessage(null);
+        });
+        frame();
+      }, { capture: true, once: true });
+    });
+    // Not the promise itself: the evaluation would wait for the tap it is there to watch.
+    undefined;
+  `);
+  progress('tap');
+  await target.click();
+  progress('tapped');
+  // A frame that never shows the change would hang the run: give up after a few seconds.
+  return page.evaluate<number>('Promise.race([window.__tap, new Promise((_, fail) => setTimeout(() => fail(new Error("not drawn")), 5000))])');
+}
+
+async function laterStart(page: Page): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
+  await page.goto(origin);
+  progress('page open');
+  await top(page).getByTestId('TAB_HOME_BTN').waitFor({ timeout: 30_000 });
+}
+
+interface HeartRound {
+  heart: number[];
+  reference: number[];
+}
+
+async function heartRound(page: Page): Promise<HeartRound> {
+  await laterStart(page);
+  const card = top(page).locator(HOME_CARD).first();
+  await card.click({ timeout: 30_000 });
+  progress('detail asked');
+  const detail = top(page).getByTestId('DETAIL');
+  await detail.getByTestId('EVENT_DETAIL_TITLE').waitFor();
+  progress('detail shown');
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const result: HeartRound = { heart: [], reference: [] };
+  try {
+    for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
+      const saved = toggle % 2 === 0;
+      const from = saved ? 'DETAIL_CTA_FAVORITE_NO_FAV' : 'DETAIL_CTA_FAVORITE_FAV';
+      const to = saved ? 'DETAIL_CTA_FAVORITE_FAV' : 'DETAIL_CTA_FAVORITE_NO_FAV';
+      result.heart.push(await tapToDrawn(page, detail.getByTestId(from), `[data-top="true"] [data-testid="${to}"]`));
+      progress('heart', result.heart.at(-1));
+      // Its database work runs now; the next tap comes once it is done, as a person's would.
+      await page.waitForTimeout(1000);
+      result.reference.push(await tapToDrawn(page, detail.getByTestId('EVENT_DETAIL_TITLE'), null));
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+  }
+  return result;
+}
+
+interface ScrollRound {
+  cards: number;
+  longTasks: number[];
+}
+
+async function scrollRound(page: Page): Promise<ScrollRound> {
+  await laterStart(page);
+  await top(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
+  await top(page).getByTestId('CATEGORY').getByTestId('CATEGORY_ITEM0').click();
+  const list = top(page).getByTestId('SEARCH_LIST_SCREEN');
+  await list.getByTestId(CARD).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(`
+    window.__longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  `);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no search list on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let cards = 0;
+  try {
+    // A person's flick: 300 px every 100 ms, down to the end of the 200 events.
+    for (let step = 0; step < 2000; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      if (step % 10 === 9) {
+        cards = await list.getByTestId(CARD).count();
+        const lastShown = await page.evaluate<number>(`
+          Math.max(-1, ...[...document.querySelectorAll('[data-top="true"] [data-testid^="EVENT_CARD"]')]
+            .map((node) => /^EVENT_CARD(\\d+)$/.exec(node.getAttribute('data-testid') || '')?.[1])
+            .filter((index) => index !== undefined)
+            .map(Number))
+        `);
+        progress('scroll', step, cards, lastShown);
+        if (lastShown >= LIST_LENGTH - 1) break;
+      }
+    }
+    await page.waitForTimeout(1000);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+  }
+  const longTasks = await page.evaluate<number[]>('window.__longTasks');
+  return { cards, longTasks };
+}
+
+const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+function quantile(values: readonly number[], q: number): number {
+  const s = sorted(values);
+  return s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))] ?? Number.NaN;
+}
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function report(build: Build): void {
+  console.log(`${build.name}: CPU slowed ${CPU_SLOWDOWN}x, ${build.hearts.length} rounds`);
+  build.hearts.forEach((round, index) => {
+    const ratio = median(round.heart) / median(round.reference);
+    console.log(
+      `  tap to filled heart, round ${index + 1}: median ${ms(median(round.heart))}, worst ${ms(Math.max(...round.heart))}, best ${ms(Math.min(...round.heart))}; ` +
+        `frame floor (tap changing nothing) median ${ms(median(round.reference))}; ratio ${ratio.toFixed(2)}x`,
+    );
+  });
+  const allHearts = build.hearts.flatMap((round) => round.heart);
+  const floors = build.hearts.flatMap((round) => round.reference);
+  console.log(
+    `  tap to filled heart, all ${allHearts.length} toggles: median ${ms(median(allHearts))} (target <= 25), p10-p90 ${ms(quantile(allHearts, 0.1))}-${ms(quantile(allHearts, 0.9))}, ` +
+      `worst ${ms(Math.max(...allHearts))} (target <= 50); frame floor median ${ms(median(floors))}; per-round worst ${build.hearts.map((round) => ms(Math.max(...round.heart))).join(', ')}`,
+  );
+  build.scrolls.forEach((round, index) => {
+    const worst = round.longTasks.length ? Math.max(...round.longTasks) : 0;
+    console.log(
+      `  scrolling ${LIST_LENGTH} results, round ${index + 1}: ${round.longTasks.length} tasks over 50 ms` +
+        (round.longTasks.length ? ` (longest ${ms(worst)}, median ${ms(median(round.longTasks))})` : '') +
+        ' (target: none)',
+    );
+  });
+}
+
+async function main(): Promise<void> {
+  build();
+  progress('built');
+  const builds: Build[] = [{ name: 'this build', dist: distDir, port, origin: '', hearts: [], scrolls: [] }];
+  if (referenceDist) builds.push({ name: 'reference build', dist: resolve(referenceDist), port: Number(process.env.BENCH_REFERENCE_PORT ?? port + 1), origin: '', hearts: [], scrolls: [] });
+  for (const build of builds) build.origin = `http://127.0.0.1:${build.port}`;
+  const servers = await Promise.all(builds.map(startBackend));
+  progress('backend up');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    // Rounds alternate the builds and the two scenarios, each in a fresh context (an empty database).
+    for (let round = 0; round < rounds; round += 1) {
+      for (const build of builds) {
+        origin = build.origin;
+        for (const scenario of ['heart', 'scroll'] as const) {
+          const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+          context.setDefaultTimeout(20_000);
+          const page = await context.newPage();
+          page.on('pageerror', (error) => console.log('page error', error.message));
+          try {
+            if (scenario === 'heart') build.hearts.push(await heartRound(page));
+            else build.scrolls.push(await scrollRound(page));
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+    builds.forEach(report);
+  } finally {
+    await browser.close();
+    servers.forEach(stop);
+  }
+}
+
+await main();
