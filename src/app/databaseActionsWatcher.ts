@@ -24,6 +24,8 @@ import {
   removeEventFromFavorite,
   setFavoriteIds,
 } from '@/store/favorite/actions';
+import { selector_categoriesArray, selector_selectedCategory } from '@/store/filter/selectors';
+import { selector_position } from '@/store/gps/selectors';
 import { selector_user } from '@/store/menu/selectors';
 import { serialQueue } from '@/store/policies';
 import {
@@ -36,6 +38,7 @@ import {
   showNewFavoriteNotification,
 } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
+import { selector_selectedSubCategories } from '@/store/search/selectors';
 import {
   saga_markEvenAsDefaultOnly,
   saga_markEvenAsDeletedOnly,
@@ -43,10 +46,7 @@ import {
 } from '@/workflows/localFavoriteSteps';
 
 export { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
-export const selector_position = (state: RootState) => state.gps.position;
-export const selector_categoriesArray = (state: RootState) => state.filter.categoriesArray;
-export const selector_selectedCategory = (state: RootState) => state.filter.selectedCategory;
-export const selector_selectedSubCategories = (state: RootState) => state.search.selectedSubCategories;
+export { selector_categoriesArray, selector_selectedCategory, selector_position, selector_selectedSubCategories };
 
 const nowInSeconds = () => Date.now() / qvConstants.millisecondsInASecond;
 

@@ -28,6 +28,7 @@ import {
 } from '@/store/booking/actions';
 import { navigateToScreenOnFinishConnection } from '@/store/connection/actions';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
+import { selector_position } from '@/store/gps/selectors';
 import { selector_user } from '@/store/menu/selectors';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, async_databaseAction } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -36,7 +37,7 @@ import { async_setTicketDetail } from '@/store/ticketDetail/actions';
 import { saga_updateNotificationPreferences } from '@/screens/account/notificationPreferences';
 import { saga_updateProfileStep } from './profileStep';
 
-export const selector_position = (state: RootState): Position => state.gps.position;
+export { selector_position };
 export const selector_products = (state: RootState): ProductModel[] => state.booking.products;
 export const selector_totalPrice = (state: RootState): number => state.booking.totalPrice;
 export const selector_totalBooking = (state: RootState): number => state.booking.totalBooking;
