@@ -3,6 +3,7 @@ import type { User } from '@/core/User';
 import { setOS } from '@/platform/device';
 import { setCity } from '@/store/app/actions';
 import { store } from '@/store/store';
+import { settle } from '@/test/settle';
 import { Analytics } from './Analytics';
 import { adjustEventTokens } from './adjustEventTokens';
 import { setUpAnalyticsFakes } from './testing/analyticsFakes';
@@ -30,7 +31,6 @@ function makeUser(fields: Partial<User> = {}): User {
 const allFlagsOff = Object.fromEntries(Object.values(Analytics.featureUsage).map((flag) => [flag, false]));
 const profileOf = () => veroUserData().find((data) => data && 'first_name' in data);
 /** Lets the reports that trackUser starts without waiting make their own updates. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('trackUser', () => {
   it('Given a mail user signing in, Then the identity is set and one profile update and isSignedIn are queued', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VERO_API_ROOT } from '@/core/settings';
 import { setOS } from '@/platform/device';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
+import { settle } from '@/test/settle';
 import type { DeviceMetadata } from './deviceMetadata';
 import { Vero } from './Vero';
 
@@ -17,7 +18,6 @@ const bodyOf = (request: SentRequest): Body => JSON.parse(String(request.body)) 
 const routeOf = (request: SentRequest) => request.url.slice(VERO_API_ROOT.length);
 
 /** Lets every pending send of a flush finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let http: ReturnType<typeof installFakeFetch>;
 

@@ -5,6 +5,7 @@ import { installPermissions } from '@/platform/permissions';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { Storage } from '@/platform/storage';
+import { settle } from '@/test/settle';
 import { _NotificationManager } from './NotificationManager';
 
 const KEY = storageKeys.canReceiveNotification;
@@ -28,7 +29,6 @@ describe('NotificationManager', () => {
   });
 
   const allow = (status: PermissionStatus) => permission.setStatus('notification', status);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('Given a first start with notifications allowed, when init runs, then true is stored, nothing is reported and true is the answer', async () => {
     allow('authorized');

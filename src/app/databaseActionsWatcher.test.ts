@@ -19,10 +19,10 @@ import {
 } from '@/store/qvTab/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
+import { settle } from '@/test/settle';
 import { databaseActionsWatcher } from './databaseActionsWatcher';
 
 const makeEvent = (id: string, fields: Partial<Event> = {}) => Object.assign(new Event(), { id, t: `Soirée ${id}`, ...fields });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('databaseActionsWatcher', () => {
   let sqlite: FakeSqlite;
@@ -57,7 +57,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle();
+    await settle(30);
     expect(seen.map((action) => action.type).filter((type) => type !== 'ASYNC_DATABASE_ACTION')).toEqual([
       'ADD_EVENT_TO_FAVORITE',
       'SET_SHOW_NEW_FAVORITE_NOTIFICATION ',
@@ -84,7 +84,7 @@ describe('databaseActionsWatcher', () => {
   it('Given a favourite, when it runs, then the saved row and the store carry the time, the time sent is not earlier, and the record handed over is unchanged', async () => {
     const event = Object.freeze(makeEvent('e1'));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
+    await settle(30);
     const saved = await savedTime();
     const [{ favorites }] = sentOf(ASYNC_FETCH_ADD_FAVORITES) as unknown as [{ favorites: { eventId: string; timestamp: number }[] }];
     expect(alerts.shown).toEqual([]);
@@ -99,11 +99,11 @@ describe('databaseActionsWatcher', () => {
   it('Given an event already a favourite, when favoured again, then one row, one list entry, a new time and a second backend add', async () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
+    await settle(30);
     const first = await savedTime();
     await new Promise((resolve) => setTimeout(resolve, 5));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle();
+    await settle(30);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual(['e1']);
     expect(await savedTime()).toBeGreaterThan(first ?? Infinity);
@@ -114,7 +114,7 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     store.dispatch(addEventToFavorite(event));
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle();
+    await settle(30);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]);
   });
@@ -124,7 +124,7 @@ describe('databaseActionsWatcher', () => {
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
     job(ASYNC_MARK_FAVORITE_AS_DELETED, event);
     job(ASYNC_MARK_DEFAULT_AS_DELETED, makeEvent('e2'));
-    await settle();
+    await settle(30);
     expect(await tableIds()).toEqual([]);
     expect(storeIds()).toEqual([]);
     expect(await db.getAllDeleted()).toEqual({ e1: true, e2: true });
@@ -140,7 +140,7 @@ describe('databaseActionsWatcher', () => {
     sqlite.failNextSave(new Error('disk full'));
     job(code, makeEvent('e1'));
     store.dispatch(async_trackEventManager(TrackEventManger.SHOW_MAIN, [makeEvent('after')]));
-    await settle();
+    await settle(30);
     expect(alerts.shown.map((shown) => shown.message)).toEqual([expect.stringMatching(new RegExp(`Code : ${errorCode}$`))]);
     expect(storeIds()).toEqual(listed);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES).length + sentOf(ASYNC_FETCH_DELETE_FAVORITE).length).toBe(0);
@@ -160,7 +160,7 @@ describe('databaseActionsWatcher', () => {
     const others = ['other'];
     store.dispatch(setFavoriteIds(new Set(code === ASYNC_MARK_DEFAULT_AS_FAVORITE ? [...others, 'e1'] : others)));
     job(code, event);
-    await settle();
+    await settle(30);
     expect(alerts.shown).toHaveLength(1);
     expect(await tableIds()).toEqual(stored ? ['e1'] : []);
     expect([...store.getState().favorite.favoriteIds].sort()).toEqual(heartAfter ? ['e1', 'other'] : others);
@@ -168,7 +168,7 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
     store.dispatch(async_trackEventManager(TrackEventManger.ITINERARY, [makeEvent('e1'), makeEvent('e1')]));
-    await settle();
+    await settle(30);
     const row = await db.getTrackEventById('e1');
     expect(row?.revealAddressCount).toBe(2);
     expect(row?.location).toEqual(store.getState().gps.position);
@@ -181,7 +181,7 @@ describe('databaseActionsWatcher', () => {
     ['a favourite job without its event', async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, {})],
   ])('Given a job with %s, when it runs, then nothing changes', async (_case, action) => {
     store.dispatch(action);
-    await settle();
+    await settle(30);
     expect(await db.getAllTrackEvents()).toEqual([]);
     expect(await tableIds()).toEqual([]);
     expect(alerts.shown).toEqual([]);
@@ -189,7 +189,7 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a local-only favourite, when it runs, then only the local table changes', async () => {
     job(ASYNC_MARK_EVENT_AS_FAVORITE_ONLY, makeEvent('e1'));
-    await settle();
+    await settle(30);
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toEqual([]);

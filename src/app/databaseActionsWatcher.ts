@@ -23,6 +23,7 @@ import {
   removeEventFromFavorite,
   setFavoriteIds,
 } from '@/store/favorite/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { serialQueue } from '@/store/policies';
 import {
   ASYNC_DATABASE_ACTION,
@@ -41,7 +42,6 @@ import {
 } from '@/workflows/localFavoriteSteps';
 
 export { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
-export const selector_user = (state: RootState) => state.menu.user;
 export const selector_position = (state: RootState) => state.gps.position;
 export const selector_categoriesArray = (state: RootState) => state.filter.categoriesArray;
 export const selector_selectedCategory = (state: RootState) => state.filter.selectedCategory;

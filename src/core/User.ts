@@ -1,3 +1,5 @@
+import { UserType } from './UserType';
+
 /** The five notification choices, also carried as flags of the `User` record. */
 export interface NotificationFlags {
   emailTop: boolean;
@@ -39,6 +41,11 @@ export interface User extends Partial<NotificationFlags> {
   hasProviderPicture?: boolean;
   profilePictureId?: string;
   cards?: unknown[];
+}
+
+/** Anonymous accounts are the only ones not signed in; Apple accounts carry the server's type and count. */
+export function isSignedIn(user: User | null | undefined): boolean {
+  return !!user && user.userType !== UserType.ANONYMOUS;
 }
 
 /** Arguments of a notification-preference update. */

@@ -9,12 +9,12 @@ import { Storage } from '@/platform/storage';
 import { async_changeCity, async_flush_tracking } from '@/store/app/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { DBAdapter } from './DBAdapter';
 import { rootWatcher } from './rootWatcher';
 import { installFakeFetch, jsonResponse, type SentRequest } from './testing/fakeFetch';
 
 const eventOf = (id: string) => Object.assign(new Event(), { id });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('rootWatcher', () => {
   let db: DBAdapter;
@@ -49,7 +49,7 @@ describe('rootWatcher', () => {
 
   it('Given an empty counter table, when flushed, then nothing is uploaded', async () => {
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     expect(uploads()).toEqual([]);
   });
 
@@ -57,7 +57,7 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     await count(TrackEventManger.SHOW_MAIN, 'b');
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     expect(uploads()).toHaveLength(1);
     expect(JSON.parse(String(uploads()[0]?.body)).map((row: { eventId: string }) => row.eventId)).toEqual(['a', 'b']);
     expect(await db.getAllTrackEvents()).toEqual([]);
@@ -67,7 +67,7 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     fetcher.answerWith(() => jsonResponse({}, 500));
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     expect(await storedCounts()).toEqual({ a: 1 });
   });
 
@@ -75,11 +75,11 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     fetcher.answerWith(() => Promise.reject(new TypeError('Failed to fetch')));
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     expect(await storedCounts()).toEqual({ a: 1 });
     fetcher.answerWith(() => jsonResponse({}, 200));
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     expect(await storedCounts()).toEqual({});
   });
 
@@ -87,11 +87,11 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     const answer = holdUploads();
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     answer(200);
-    await settle();
+    await settle(20);
     expect(uploads()).toHaveLength(1);
   });
 
@@ -100,18 +100,18 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'again');
     const answer = holdUploads();
     store.dispatch(async_flush_tracking());
-    await settle();
+    await settle(20);
     await count(TrackEventManger.SHOW_MAIN, 'again');
     await count(TrackEventManger.SHOW_MAIN, 'again');
     await count(TrackEventManger.SHOW_MAIN, 'new');
     answer(200);
-    await settle();
+    await settle(20);
     expect(await storedCounts()).toEqual({ again: 2, new: 1 });
   });
 
   it('Given a city change, when it runs, then the store, the stored "cityId" and analytics have the new city', async () => {
     store.dispatch(async_changeCity('lyon'));
-    await settle();
+    await settle(20);
     expect(store.getState().app.cityId).toBe('lyon');
     await expect(Storage.getItem(storageKeys.cityId)).resolves.toBe('lyon');
     expect(Vero.queueUsers.at(-1)).toMatchObject({ data: { city: 'lyon' } });
@@ -123,12 +123,12 @@ describe('rootWatcher', () => {
       throw new Error('quota');
     });
     store.dispatch(async_changeCity('lyon'));
-    await settle();
+    await settle(20);
     expect(store.getState().app.cityId).toBe('lyon');
     vi.restoreAllMocks();
     await expect(Storage.getItem(storageKeys.cityId)).resolves.toBe('paris');
     store.dispatch(async_changeCity('paris'));
-    await settle();
+    await settle(20);
     expect(store.getState().app.cityId).toBe('paris');
   });
 });

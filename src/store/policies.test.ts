@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { takeFirst } from '@/services/takeFirst';
+import { settle } from '@/test/settle';
 import { serialQueue, takeEvery, takeLatest } from './policies';
 import type { TriggerWorker } from './policies';
 import { rootSagaOf } from './rootSaga';
@@ -28,8 +29,6 @@ function gate() {
   });
   return { opened, open };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A store whose root workflow holds one watcher running `policy` on "T", logging each run. */
 function storeWith(policy: Policy, waitFor: Promise<void>) {

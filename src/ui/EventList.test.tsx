@@ -6,24 +6,11 @@ import type { Category } from '@/core/Category';
 import type { Event } from '@/core/Event';
 import { makeEvent } from '@/core/testing/makeEvent';
 import { setOS } from '@/platform/device';
+import { FakeResizeObserver, installFakeResizeObserver } from '@/test/FakeResizeObserver';
 import { EventList, eventsThatBecameVisible, rowsInFirstScreenful } from './EventList';
 import { ui_constants } from './ui_constants';
 
-// jsdom has no layout: this observer lets a test say how high an observed node has become.
-class FakeResizeObserver {
-  static current: FakeResizeObserver | undefined;
-  constructor(private readonly callback: (entries: { target: Element }[]) => void) {
-    FakeResizeObserver.current = this;
-  }
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  resize(node: HTMLElement, height: number): void {
-    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
-    this.callback([{ target: node }]);
-  }
-}
-Object.assign(window, { ResizeObserver: FakeResizeObserver });
+installFakeResizeObserver();
 
 const ROW = ui_constants.cardHeight + 20;
 

@@ -9,6 +9,4 @@ export const selector_categoriesMap = (state: RootState) => state.filter.categor
 export const slector_selectedSubCategories = (state: RootState) => state.search.selectedSubCategories;
 export const selector_searchDate = (state: RootState) => state.search.date;
 export const selector_budget = (state: RootState) => state.search.budgetFilter;
-export const selector_user = (state: RootState) => state.menu.user;
-export const selector_cityId = (state: RootState) => state.app.cityId;
 export const selector_selectAppConfig = (state: RootState) => state.app.appConfig;

@@ -14,9 +14,9 @@ import {
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { favoriteSaga } from './favoriteSaga';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const serverEntry = (index: number) => ({ eventModel: { id: `srv${index}`, t: `Soirée ${index}` }, timestamp: 1_700_000_000 + index });
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
@@ -47,7 +47,7 @@ describe('favoriteSaga', () => {
   const sentTo = (suffix: string) => fetcher.sent.filter((request) => pathOf(request).endsWith(suffix));
   const loadPage = async (page: number) => {
     store.dispatch(async_fetchFavoritesEvents(page));
-    await settle();
+    await settle(30);
   };
 
   describe('pages', () => {
@@ -108,7 +108,7 @@ describe('favoriteSaga', () => {
       signIn();
       store.dispatch(async_fetchAddFavoritesEvent([{ eventId: 'e1', timestamp: 12.5 }]));
       store.dispatch(async_fetchDeleteFavoriteEvent('e2'));
-      await settle();
+      await settle(30);
       expect(sentTo('/favourites/add').map((request) => [request.method, JSON.parse(String(request.body))])).toEqual([
         ['PUT', [{ eventId: 'e1', timestamp: 12.5 }]],
       ]);
@@ -122,17 +122,17 @@ describe('favoriteSaga', () => {
       fetcher.answerWith(() => new Promise((resolve) => releases.push(() => resolve(jsonResponse({})))));
       store.dispatch(async_fetchAddFavoritesEvent([{ eventId: 'e1', timestamp: 1 }]));
       store.dispatch(async_fetchAddFavoritesEvent([{ eventId: 'e2', timestamp: 2 }]));
-      await settle();
+      await settle(30);
       expect(sentTo('/favourites/add')).toHaveLength(1);
       releases[0]();
-      await settle();
+      await settle(30);
       expect(sentTo('/favourites/add').map((request) => JSON.parse(String(request.body))[0].eventId)).toEqual(['e1', 'e2']);
     });
 
     it('Given no token, when a favourite is added or deleted, then nothing is sent', async () => {
       store.dispatch(async_fetchAddFavoritesEvent([{ eventId: 'e1', timestamp: 1 }]));
       store.dispatch(async_fetchDeleteFavoriteEvent('e1'));
-      await settle();
+      await settle(30);
       expect(fetcher.sent).toEqual([]);
     });
   });
@@ -144,7 +144,7 @@ describe('favoriteSaga', () => {
       signIn();
       serverFavorites = [serverEntry(1)];
       store.dispatch(async_updateFavoritesOnLogin());
-      await settle();
+      await settle(30);
       expect(sentTo('/favourites/add').map((request) => String(request.body))).toEqual([
         '[{"eventId":"a","timestamp":10.5},{"eventId":"b","timestamp":20}]',
       ]);
@@ -155,7 +155,7 @@ describe('favoriteSaga', () => {
     it('Given an empty store list, when signed in, then no add request is sent and page 0 is still reloaded', async () => {
       signIn();
       store.dispatch(async_updateFavoritesOnLogin());
-      await settle();
+      await settle(30);
       expect(sentTo('/favourites/add')).toEqual([]);
       expect(sentTo('/getFavorites')).toHaveLength(1);
       expect(favorites().eventsLoaded).toBe(true);
@@ -169,7 +169,7 @@ describe('favoriteSaga', () => {
       if (_case !== 'no token') signIn();
       arrange();
       store.dispatch(async_updateFavoritesOnLogin());
-      await settle();
+      await settle(30);
       expect(favorites().eventsLoaded).toBe(false);
       expect(sentTo('/getFavorites')).toEqual([]);
     });

@@ -21,9 +21,9 @@ import { setEventsForSearchList } from '@/store/listSearch/actions';
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { filterWatcher } from './filterWatcher';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const makeCategory = (id: string, fields: Partial<Category> = {}): Category => ({ id, order: 0, ...fields });
 
 const jazz = makeCategory('jazz', { parent: 'music' });
@@ -83,7 +83,7 @@ describe('filterWatcher', () => {
 
   async function loadCatalogue() {
     store.dispatch(async_fetchCategories());
-    await settle();
+    await settle(20);
   }
 
   describe('catalogue load', () => {
@@ -137,7 +137,7 @@ describe('filterWatcher', () => {
 
     const select = async (category: Category, subCategory: string) => {
       store.dispatch(async_changeSelectedCategories(category, subCategory));
-      await settle();
+      await settle(20);
     };
 
     it.each([
@@ -195,7 +195,7 @@ describe('filterWatcher', () => {
   describe('profile reports', () => {
     it('Given no signed-in user, when a category is reported, then nothing is sent', async () => {
       store.dispatch(async_updatePreferencesProfileOnCategoryChange('music'));
-      await settle();
+      await settle(20);
       expect(sentTo('/profile/')).toEqual([]);
     });
 
@@ -206,7 +206,7 @@ describe('filterWatcher', () => {
       signIn();
       fetcher.answerWith(() => jsonResponse(body, status));
       store.dispatch(async_updatePreferencesProfileOnCategoryChange('music'));
-      await settle();
+      await settle(20);
       expect(sentTo('/profile/search')).toHaveLength(1);
       expect(store.getState().menu.userPreferences).toBeNull();
     });
@@ -215,10 +215,10 @@ describe('filterWatcher', () => {
       signIn();
       fetcher.answerWith(() => Promise.reject(new TypeError('Failed to fetch')));
       store.dispatch(async_updatePreferenceProfileOnFilter(['jazz']));
-      await settle();
+      await settle(20);
       fetcher.answerWith(() => jsonResponse(profile));
       store.dispatch(async_updatePreferenceProfileOnFilter(['jazz', 'rock']));
-      await settle();
+      await settle(20);
       const reports = sentTo('/profile/filter');
       expect(reports.map((r) => [r.method, r.body])).toEqual([
         ['PUT', '["jazz"]'],
@@ -233,10 +233,10 @@ describe('filterWatcher', () => {
       let release: () => void = () => undefined;
       fetcher.answerWith(() => new Promise((resolve) => (release = () => resolve(jsonResponse(profile)))));
       store.dispatch(async_updatePreferencesProfileOnCategoryChange('music'));
-      await settle();
+      await settle(20);
       store.dispatch(async_updatePreferencesProfileOnCategoryChange('cinema'));
       release();
-      await settle();
+      await settle(20);
       expect(sentTo('/profile/search').map((r) => new URL(r.url).searchParams.get('category'))).toEqual(['music']);
     });
   });
@@ -244,7 +244,7 @@ describe('filterWatcher', () => {
   describe('preferred categories', () => {
     it('Given no signed-in user, when asked, then nothing is sent and they stay unloaded', async () => {
       store.dispatch(async_fetchPreferredCategories());
-      await settle();
+      await settle(20);
       expect(fetcher.sent).toEqual([]);
       expect(store.getState().filter.preferredCategoriesLoaded).toBe(false);
     });
@@ -256,7 +256,7 @@ describe('filterWatcher', () => {
       signIn();
       fetcher.answerWith(() => jsonResponse(body, 200));
       store.dispatch(async_fetchPreferredCategories());
-      await settle();
+      await settle(20);
       expect(fetcher.last().headers['x-qv-token']).toBe('tok');
       expect(store.getState().filter.preferredCategories).toEqual(stored);
       expect(store.getState().filter.preferredCategoriesLoaded).toBe(true);
@@ -271,7 +271,7 @@ describe('filterWatcher', () => {
         makeEvent({ id: '3', cats: undefined }),
       ];
       store.dispatch(async_setNumberOfEventsForSubcat(events));
-      await settle();
+      await settle(20);
       expect(store.getState().filter.numberOfEventsForSubcat).toEqual(new Map([['jazz', 2], ['rock', 1]]));
       expect(alerts.shown).toEqual([]);
     });

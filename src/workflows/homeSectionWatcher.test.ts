@@ -6,10 +6,10 @@ import { async_fetchHomeSectionData, type FetchHomeSectionDataParams } from '@/s
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { homeSectionWatcher } from './homeSectionWatcher';
 import { pastEvent, upcomingEvent } from './testing/homeFeedEvents';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
@@ -26,7 +26,7 @@ describe('homeSectionWatcher', () => {
 
   async function fetchSection(params: FetchHomeSectionDataParams) {
     store.dispatch(async_fetchHomeSectionData(params));
-    await settle();
+    await settle(20);
   }
   const section = (key: string) => store.getState().homeSections.sectionsData.get(key);
   const idsOf = (key: string) => section(key)?.events.map((event) => event.id);
@@ -130,7 +130,7 @@ describe('homeSectionWatcher', () => {
     expect(idsOf('__byProximity')).toEqual(['p']);
     expect(section('__tops')).toBeUndefined();
     release();
-    await settle();
+    await settle(20);
     expect(idsOf('__tops')).toEqual(['t']);
   });
 });

@@ -6,11 +6,12 @@ import type { Position } from '@/core/MapUtils';
 import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { API, type EventPage } from '@/services/API';
+import { selector_cityId } from '@/store/app/selectors';
 import { ASYNC_FETCH_HOME_SECTION_DATA, setHomeSectionData } from '@/store/homeSections/actions';
 import type { async_fetchHomeSectionData, HomeSectionPreferences } from '@/store/homeSections/actions';
 import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
 import { takeEvery } from '@/store/policies';
-import { selector_cityId, selector_position } from './discoverySelectors';
+import { selector_position } from './discoverySelectors';
 import { selector_userToken } from './userToken';
 
 const SECTION_PAGE_SIZE = 10;

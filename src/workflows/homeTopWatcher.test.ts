@@ -6,10 +6,9 @@ import { async_fetchHomeStarEvent } from '@/store/homeStar/actions';
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { homeTopWatcher } from './homeTopWatcher';
 import { pastEvent, upcomingEvent } from './testing/homeFeedEvents';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('homeTopWatcher', () => {
   let store: AppStore;
@@ -23,7 +22,7 @@ describe('homeTopWatcher', () => {
 
   async function fetchStar() {
     store.dispatch(async_fetchHomeStarEvent());
-    await settle();
+    await settle(20);
   }
 
   it('Given no user, when the star is fetched, then it asks for the city and GPS position without a token and stores the star', async () => {
@@ -63,7 +62,7 @@ describe('homeTopWatcher', () => {
     await fetchStar();
     await fetchStar();
     release();
-    await settle();
+    await settle(20);
     expect(fetcher.sent).toHaveLength(1);
     expect(store.getState().homeStar.starEvent?.id).toBe('first');
   });

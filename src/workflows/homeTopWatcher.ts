@@ -5,9 +5,10 @@ import type { Position } from '@/core/MapUtils';
 import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { API, type OneEvent } from '@/services/API';
+import { selector_cityId } from '@/store/app/selectors';
 import { takeFirst } from '@/services/takeFirst';
 import { ASYNC_FETCH_HOME_STAR_EVENT, setHomeStarEvent } from '@/store/homeStar/actions';
-import { selector_cityId, selector_position } from './discoverySelectors';
+import { selector_position } from './discoverySelectors';
 import { selector_userToken } from './userToken';
 
 /** The city's star event near the user; any failure, or a star already over, shows no star. */

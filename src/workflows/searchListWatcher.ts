@@ -7,6 +7,7 @@ import { QVUtils } from '@/core/QVUtils';
 import type { User } from '@/core/User';
 import { categoryAroundMe, categoryTop, qvConstants } from '@/core/constants';
 import { API, type EventPage } from '@/services/API';
+import { selector_cityId } from '@/store/app/selectors';
 import {
   ASYNC_FETCH_EVENTS_FOR_SEARCH_LIST,
   LIST_SORT_ENUM,
@@ -20,15 +21,14 @@ import {
 } from '@/store/listSearch/actions';
 import type { ListSearchSlice } from '@/store/listSearch/reducer';
 import { selector_listSearch } from '@/store/listSearch/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import { takeEvery } from '@/store/policies';
 import {
   selector_budget,
   selector_categoriesMap,
-  selector_cityId,
   selector_position,
   selector_searchDate,
   selector_selectedCategory,
-  selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';

@@ -17,9 +17,11 @@ import { API, type EventPage } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
+import { selector_cityId } from '@/store/app/selectors';
 import { async_updatePreferenceProfileOnFilter } from '@/store/filter/actions';
 import { setPosition } from '@/store/gps/actions';
 import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { takeEvery } from '@/store/policies';
 import {
   ASYNC_FETCH_EVENTS_BY_CATEGORY,
@@ -40,12 +42,10 @@ import {
 import {
   selector_categoriesLoaded,
   selector_categoriesMap,
-  selector_cityId,
   selector_position,
   selector_searchDate,
   selector_selectAppConfig,
   selector_selectedCategory,
-  selector_user,
   slector_selectedSubCategories,
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';

@@ -14,6 +14,7 @@ import { setCategories } from '@/store/filter/actions';
 import { async_handleUrl } from '@/store/qvTab/actions';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { arrayOfCategoriesToMapAndNumberOfCats } from '@/workflows/categoriesMap';
+import { settle } from '@/test/settle';
 
 const REGISTERED = [ScreenNames.QVTAB, ScreenNames.MAP_LIST, ScreenNames.EVENT_DETAILS, ScreenNames.PUSH_TUTO, ScreenNames.WEBVIEW_SCREEN];
 const concerts: Category = { id: 'concerts', order: 1, subCategories2: [{ id: 'jazz', parent: 'concerts' }] };
@@ -37,8 +38,6 @@ const launchLink: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: wrongValue },
 );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('launch links of any shape through the link handler', () => {
   const { store } = createRecordingStore({ tabWatcher });
   let answer: unknown = {};
@@ -61,7 +60,7 @@ describe('launch links of any shape through the link handler', () => {
         await startStack(ScreenNames.QVTAB);
         answer = event;
         store.dispatch(async_handleUrl(link as string));
-        await settle();
+        await settle(5);
         for (const { name } of shownStack()) expect(REGISTERED).toContain(name);
         if (shownStack().some(({ name }) => name === ScreenNames.WEBVIEW_SCREEN)) {
           expect(store.getState().webview.url).toMatch(/^https?:\/\//i);

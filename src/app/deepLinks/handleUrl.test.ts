@@ -14,8 +14,8 @@ import { ASYNC_CHANGE_SELECTED_CATEGORY, setCategories } from '@/store/filter/ac
 import { async_handleUrl } from '@/store/qvTab/actions';
 import type { AppStore } from '@/store/store';
 import { arrayOfCategoriesToMapAndNumberOfCats } from '@/workflows/categoriesMap';
+import { settle } from '@/test/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 const concerts: Category = { id: 'concerts', order: 1, subCategories2: [{ id: 'jazz', parent: 'concerts' }] };
 
 describe('saga_handleUrl', () => {
@@ -44,7 +44,7 @@ describe('saga_handleUrl', () => {
 
   const open = async (url: string) => {
     store.dispatch(async_handleUrl(url));
-    await settle();
+    await settle(40);
   };
   const stackNames = () => shownStack().map(({ name }) => name);
   const tab = () => store.getState().qvTab.tab;
@@ -165,7 +165,7 @@ describe('saga_handleUrl', () => {
   it('Given a link that arrives while another is being handled, then it is lost', async () => {
     store.dispatch(async_handleUrl('quivelle://tuto/2'));
     store.dispatch(async_handleUrl('quivelle://category/social'));
-    await settle();
+    await settle(40);
     expect(shownStack().at(-1)?.props).toEqual({ id: 'lottery' });
     expect(tab()).toBe('HOME');
   });

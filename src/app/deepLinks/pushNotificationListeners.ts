@@ -1,11 +1,10 @@
 import { qvConstants } from '@/core/constants';
 import { QVLogSocial } from '@/core/QVLog';
+import { isRecord } from '@/core/recordFields';
 import { getOS } from '@/platform/device';
 import { push, type PushNotificationEvent } from '@/platform/push';
 import { async_handleUrl } from '@/store/qvTab/actions';
 import { store } from '@/store/store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The link a notification carries under data.deep_link; nothing for any other shape. */
 export function deepLinkOfNotification(notification: PushNotificationEvent): string | undefined {

@@ -23,14 +23,13 @@ import { ASYNC_SET_GPS_STATUS, SET_POSITION } from '@/store/gps/actions';
 import { SET_CAN_RECEIVE_NOTIFICATION } from '@/store/menu/actions';
 import { setQvTabFirstTimeAppear } from '@/store/qvTab/actions';
 import { createAppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { _GPSManager } from '../GPSManager';
 import { NavigationManagerClass } from '../NavigationManager';
 import { _NotificationManager } from '../NotificationManager';
 import { createLaunchSequence, TRACKING_FLUSH_INTERVAL_MS } from './launchSequence';
 
 const analytics = setUpAnalyticsFakes();
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Harness {
   launch: ReturnType<typeof createLaunchSequence>;

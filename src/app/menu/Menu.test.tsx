@@ -14,11 +14,11 @@ import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { images } from '@/ui/images';
+import { settleRendered } from '@/test/settle';
 import { registerBlankScreens, shownStack, startStack } from '../testing/shellNavigation';
 import { MenuContainer } from './MenuContainer';
 
 const analytics = setUpAnalyticsFakes();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const makeUser = (fields: Partial<User> = {}): User => ({ id: 'u1', token: 't', userType: UserType.MAIL, ...fields });
 const anonymous = makeUser({ userType: UserType.ANONYMOUS });
@@ -160,12 +160,12 @@ describe('account menu', () => {
   it('Given the menu is mounted, then nothing is tracked; each return of the tab host tracks the menu screen once', async () => {
     const menuViews = () => analytics.veroEvents().filter((event) => event.name === 'menuScreen').length;
     const { setActive } = show(anonymous);
-    await settle();
+    await settleRendered();
     expect(menuViews()).toBe(0);
     setActive(false);
     setActive(true);
     setActive(true);
-    await settle();
+    await settleRendered();
     expect(menuViews()).toBe(1);
   });
 });

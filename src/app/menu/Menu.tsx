@@ -3,8 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
-import type { User } from '@/core/User';
-import { UserType } from '@/core/UserType';
+import { isSignedIn, type User } from '@/core/User';
 import { buildImageURLForUserPicture } from '@/ui/buildImageURL';
 import { images } from '@/ui/images';
 import { OverlayLoader } from '@/ui/OverlayLoader';
@@ -24,11 +23,8 @@ export interface MenuProps {
   async_checkNotificationEnable: () => unknown;
 }
 
-const isSignedIn = (user: User | null | undefined): user is User =>
-  !!user && user.userType !== UserType.ANONYMOUS;
-
 function shownName(user: User | null | undefined): string {
-  if (!isSignedIn(user)) return strings.design_v12_menu_sign_in;
+  if (!user || !isSignedIn(user)) return strings.design_v12_menu_sign_in;
   if (!user.firstName) return '[Prénom]';
   return user.lastName ? `${user.firstName} ${user.lastName}` : user.firstName;
 }
@@ -63,7 +59,7 @@ export function Menu(props: MenuProps) {
   const signedIn = isSignedIn(user);
   const hasRecord = !!user;
   const onPressUser = signedIn ? onPressProfile : onPressLogin;
-  const firstPicture = signedIn ? user.pictures?.[0] : undefined;
+  const firstPicture = signedIn ? user?.pictures?.[0] : undefined;
   const entries: Entry[] = [
     { label: strings.preference_screen_title, shown: hasRecord, onPress: () => push(ScreenNames.PREFERENCES) },
     { label: strings.notification_screen_title, shown: hasRecord, onPress: () => push(ScreenNames.NOTIFICATION) },

@@ -11,6 +11,7 @@ import type { PermissionStatus } from '@/platform/permissions/types';
 import { Storage } from '@/platform/storage';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { NavigationManager } from '../NavigationManager';
 import { NotificationManager } from '../NotificationManager';
 import { currentRoot, forgetLastNavigationCommand, registerStandIns, type RootShape } from '../testing/navigationRoots';
@@ -23,7 +24,6 @@ import {
 import { onBoardingSaga } from './onBoardingSaga';
 
 const { veroUserData, ga } = setUpAnalyticsFakes();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const signInRoot: RootShape = { names: [ScreenNames.SIGN_IN], stack: true };
 const pushScreenRoot: RootShape = { names: [ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS], stack: false };
 
@@ -58,7 +58,7 @@ describe('onBoardingSaga', () => {
   ])('Given %s with the push permission %s, when the notification step runs, then the root is %j', async (os, push, root) => {
     given(os, push);
     store.dispatch(async_shouldShowNotificationScreen());
-    await settle();
+    await settle(20);
     expect(currentRoot()).toEqual(root);
     expect(permissions.requested).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('onBoardingSaga', () => {
     given('ios', 'undetermined');
     permissions.answerRequestWith('notification', 'denied');
     store.dispatch(async_onPressMainNotificationScreen());
-    await settle();
+    await settle(20);
     expect(permissions.requested).toEqual(['notification']);
     expect(NotificationManager.canReceiveNotification).toBe(false);
     expect(currentRoot()).toEqual(signInRoot);
@@ -77,14 +77,14 @@ describe('onBoardingSaga', () => {
     given('ios', 'undetermined');
     permissions.failNext(new Error('no dialog'));
     store.dispatch(async_onPressMainNotificationScreen());
-    await settle();
+    await settle(20);
     expect(currentRoot()).toEqual({ names: [ScreenNames.SPLASH], stack: false });
   });
 
   it('Given the city choice "lyon", when it runs, then the city is in the store, storage and analytics before the next step', async () => {
     given('android', 'undetermined');
     store.dispatch(async_onPressOnboardingCity('lyon'));
-    await settle();
+    await settle(20);
     expect(store.getState().app.cityId).toBe('lyon');
     await expect(Storage.getItem(storageKeys.cityId)).resolves.toBe('lyon');
     expect(veroUserData()).toContainEqual({ city: 'lyon' });
@@ -95,7 +95,7 @@ describe('onBoardingSaga', () => {
   it('Given the GPS button, when it runs, then the location permission is asked before the notification step', async () => {
     given('ios', 'undetermined');
     store.dispatch(async_onPressOnboardingActivateGps());
-    await settle();
+    await settle(20);
     await expect(location.checkPermission()).resolves.toBe('authorized');
     expect(currentRoot()).toEqual(pushScreenRoot);
   });

@@ -10,8 +10,8 @@ import { QVButton } from '@/ui/QVButton';
 import { QvTitle } from '@/ui/QvTitle';
 import { RegularText } from '@/ui/RegularText';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
+import { initPreferredCategories } from '@/screens/shared/preferenceHelpers';
 import { NavigationManager } from '../NavigationManager';
-import { initPreferredCategories } from '@/screens/profile/preferenceHelpers';
 import { styles, TITLE_SIZE } from './PushTuto.styles';
 import { PUSH_TUTORIAL_IDS } from './pushTutorialIds';
 

@@ -33,6 +33,7 @@ import { SET_SEARCH_IS_CATEGORY_SELECTED } from '@/store/search/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { NavigationManager } from '../NavigationManager';
 import { forgetLastNavigationCommand } from '../testing/navigationRoots';
 import { registerBlankScreens, startStack } from '../testing/shellNavigation';
@@ -41,7 +42,6 @@ import { NEW_FAVORITE_BULLET } from './TabBar';
 
 const analytics = setUpAnalyticsFakes();
 const tracked = (name: string) => analytics.veroEvents().filter((event) => event.name === name).length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('tab host', () => {
   let store: AppStore;
@@ -88,7 +88,7 @@ describe('tab host', () => {
     render(<NavigationHost />);
     forgetLastNavigationCommand();
     await act(() => NavigationManager.setRootStackComponent(ScreenNames.QVTAB));
-    await settle();
+    await settleRendered();
   }
 
   describe('Given it mounts', () => {
@@ -151,7 +151,7 @@ describe('tab host', () => {
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_FAVORITES));
       await user.click(screen.getByTestId(TestIDs.TAB_BTN_PROFILE));
-      await settle();
+      await settleRendered();
 
       expect(tabActions()).toEqual([
         { type: SET_SEARCH_IS_CATEGORY_SELECTED, value: false },
@@ -200,7 +200,7 @@ describe('tab host', () => {
       await act(() => NavigationManager.pushScreen(ScreenNames.SETTINGS));
       NavigationManager._lastCommand = '';
       await act(() => NavigationManager.popScreen());
-      await settle();
+      await settleRendered();
       expect(tracked('menuScreen')).toBe(before + 1);
     });
 

@@ -28,12 +28,12 @@ import { SET_IS_POSITION_TUTORIAL_COMPLETE, setIsPositionTutorialComplete } from
 import { appInitFinished, async_initApp, async_onSplashMount } from '@/store/splash/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
+import { settle } from '@/test/settle';
 import { NavigationManager } from '../NavigationManager';
 import { currentRoot, forgetLastNavigationCommand, registerStandIns } from '../testing/navigationRoots';
 import { splashWatcher } from './splashWatcher';
 
 const { veroUserData, ga } = setUpAnalyticsFakes();
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 const nowInSeconds = () => Date.now() / qvConstants.millisecondsInASecond;
 
 const anonymous = makeUser({ id: 'anon-1', token: 'anon-tok', userType: 'Anonymous', trackingID: 'trk-anon', email: undefined });
@@ -87,7 +87,7 @@ describe('splashWatcher: initialisation', () => {
   const codes = () => alerts.shown.map((shown) => shown.message?.split('Code : ')[1]);
   const init = async () => {
     store.dispatch(async_initApp());
-    await settle();
+    await settle(60);
   };
 
   it('Given a returning user with everything stored, when the initialisation runs, then every value reaches the store and it finishes', async () => {
@@ -232,7 +232,7 @@ describe('splashWatcher: initialisation', () => {
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
-    await settle();
+    await settle(60);
     expect(sentTo('/appconfig')).toHaveLength(1);
     expect(sentTo('/account/createAnonymous')).toHaveLength(1);
   });

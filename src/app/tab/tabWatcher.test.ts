@@ -33,10 +33,10 @@ import {
 import { resetSearch } from '@/store/search/actions';
 import { ON_CATEGORIES_LOADED_FROM_BACKEN } from '@/store/splash/actions';
 import type { AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { tabWatcher } from './tabWatcher';
 
 const analytics = setUpAnalyticsFakes();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 const pushChannels = () => Vero.queueUsers.flatMap((payload) => payload.channels ?? []);
 
 describe('tabWatcher', () => {
@@ -83,7 +83,7 @@ describe('tabWatcher', () => {
       location.setPermission(permissions.status.authorized);
       store.dispatch(setUser({ id: 'u1', token: 'session' }));
       store.dispatch(async_onQvTabMount());
-      await settle();
+      await settle(40);
       expect(store.getState().app.appHasBeenStartAtLeastOnce).toBe(true);
       expect(await Storage.getBoolean('appHasBeenStartedAtLeastOnce')).toBe(true);
       expect(analytics.veroUserData()).toContainEqual({ isOnboardingComplete: true });
@@ -100,7 +100,7 @@ describe('tabWatcher', () => {
       pushSdk.setLastKnownPushToken('push-1');
       store.dispatch(setUser({ id: 'u1', token: 'session' }));
       store.dispatch(async_onQvTabMount());
-      await settle();
+      await settle(40);
       expect(store.getState().app.appHasBeenStartAtLeastOnce).toBe(true);
       expect(pushChannels()).toEqual([{ type: 'push', address: 'push-1', platform: 'ios' }]);
       expect(fetches.sent.map(({ url }) => new URL(url).searchParams.get('pushToken'))).toEqual(['push-1']);
@@ -111,7 +111,7 @@ describe('tabWatcher', () => {
       setOS('ios');
       pushSdk.setLastKnownPushToken('push-1');
       store.dispatch(async_onQvTabMount());
-      await settle();
+      await settle(40);
       expect(analytics.veroEvents()).toEqual([]);
       expect(analytics.veroUserData()).toEqual([]);
       expect(fetches.sent).toEqual([]);
@@ -120,11 +120,11 @@ describe('tabWatcher', () => {
     it('Given a flag store that fails, then onboarding alerts "10B", the flag stays false and the next mount tries again', async () => {
       const write = vi.spyOn(Storage, 'setBoolean').mockRejectedValueOnce(new Error('quota'));
       store.dispatch(async_onQvTabMount());
-      await settle();
+      await settle(40);
       expect(alertMessages()).toEqual([expect.stringMatching(/Code : 10B$/)]);
       expect(store.getState().app.appHasBeenStartAtLeastOnce).toBe(false);
       store.dispatch(async_onQvTabMount());
-      await settle();
+      await settle(40);
       expect(write).toHaveBeenCalledTimes(2);
       expect(store.getState().app.appHasBeenStartAtLeastOnce).toBe(true);
       expect(alerts.shown).toHaveLength(1);
@@ -135,7 +135,7 @@ describe('tabWatcher', () => {
     it('Given a newer version, when "Mettre à jour" is pressed, then the Android store page opens', async () => {
       linking.setCanOpen('market', true);
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       const popup = shownPopup();
       expect(popup).toMatchObject({
         title: 'Une nouvelle version est sortie !',
@@ -144,43 +144,43 @@ describe('tabWatcher', () => {
         options: { testID: 'NEW_VERSION_POPUP' },
       });
       popup?.answer(0);
-      await settle();
+      await settle(40);
       expect(linking.opened).toEqual([expect.stringMatching(/^market:\/\/details\?id=.+/)]);
     });
 
     it('Given iOS and a message, then the popup shows the message and "Mettre à jour" opens the store page', async () => {
       setOS('ios');
       store.dispatch(async_showNewVersionPopUp('Nouveautés de mars'));
-      await settle();
+      await settle(40);
       expect(shownPopup()?.message).toBe('Nouveautés de mars');
       shownPopup()?.answer(0);
-      await settle();
+      await settle(40);
       expect(linking.opened).toEqual([expect.stringMatching(/^https:/)]);
     });
 
     it('Given "Non, merci", then nothing opens and the offer comes again at the next trigger', async () => {
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       shownPopup()?.answer(1);
-      await settle();
+      await settle(40);
       expect(linking.opened).toEqual([]);
       expect(shownPopup()).toBeUndefined();
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       expect(shownPopup()?.title).toBe('Une nouvelle version est sortie !');
     });
 
     it('Given no newer version, then no popup', async () => {
       store.dispatch(setIsNewVersionAvailable(false));
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       expect(shownPopup()).toBeUndefined();
     });
 
     it('Given a test build, then no popup whatever the version says', async () => {
       const testBuild = vi.spyOn(config, 'isTest', 'get').mockReturnValue(true);
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       testBuild.mockRestore();
       expect(shownPopup()).toBeUndefined();
     });
@@ -188,9 +188,9 @@ describe('tabWatcher', () => {
     it('Given a store page the system cannot open, then the offer ends silently', async () => {
       linking.setCanOpen('market', false);
       store.dispatch(async_showNewVersionPopUp());
-      await settle();
+      await settle(40);
       shownPopup()?.answer(0);
-      await settle();
+      await settle(40);
       expect(alerts.shown).toEqual([]);
     });
   });
@@ -202,13 +202,13 @@ describe('tabWatcher', () => {
       ['a text alone', '', 'Fermé', { title: '', message: 'Fermé' }],
     ])('Given %s, then the popup shows it with its one button', async (_case, title, text, expected) => {
       store.dispatch(displayStartupMessage(title, text));
-      await settle();
+      await settle(40);
       expect(shownPopup()).toMatchObject({ ...expected, buttons: undefined });
     });
 
     it('Given neither title nor text, then nothing is shown', async () => {
       store.dispatch(displayStartupMessage('', undefined));
-      await settle();
+      await settle(40);
       expect(shownPopup()).toBeUndefined();
     });
   });
@@ -219,7 +219,7 @@ describe('tabWatcher', () => {
       store.dispatch(setCity('lyon'));
       await Storage.setItem('cityId', 'lyon');
       store.dispatch(async_onCityChanged());
-      await settle();
+      await settle(40);
       const resetsThenStar = [resetSearch(), resetSearchListEvents(), resetHomeStar(), resetHomeSections()].map(({ type }) => type);
       expect(typesSeen().slice(2)).toEqual([...resetsThenStar, SET_CATEGORIES, ON_CATEGORIES_LOADED_FROM_BACKEN, ASYNC_FETCH_HOME_STAR_EVENT]);
       expect(fetches.sent.some(({ url }) => url.includes('lyon'))).toBe(true);
@@ -242,10 +242,10 @@ describe('tabWatcher', () => {
         store.dispatch(async_onCityChanged());
       };
       await changeTo('lyon');
-      await settle();
+      await settle(40);
       await changeTo('marseille');
       releaseLyon();
-      await settle();
+      await settle(40);
       expect(store.getState().app.cityId).toBe('marseille');
       expect(store.getState().filter.categoriesArray.map(({ id }) => id)).toEqual(['marseille-plages']);
       expect(typesSeen().filter((type) => type === ASYNC_FETCH_HOME_STAR_EVENT)).toHaveLength(1);
@@ -254,7 +254,7 @@ describe('tabWatcher', () => {
     it('Given a failing category fetch, then its alert shows and the star event is still asked for', async () => {
       fetches.answerWith(() => jsonResponse({ error: 'down' }, 500));
       store.dispatch(async_onCityChanged());
-      await settle();
+      await settle(40);
       expect(alertMessages()).toEqual([expect.stringMatching(/Code : 1$/)]);
       expect(typesSeen()).toContain('ASYNC_FETCH_HOME_STAR_EVENT');
     });

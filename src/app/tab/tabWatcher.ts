@@ -18,10 +18,11 @@ import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
-import { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
+import { selector_appHasBeenStartedAtLeastOnce, selector_cityId } from '@/store/app/selectors';
 import { resetHomeSections } from '@/store/homeSections/actions';
 import { async_fetchHomeStarEvent, resetHomeStar } from '@/store/homeStar/actions';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
+import { selector_user } from '@/store/menu/selectors';
 import {
   ASYNC_DISPLAY_STARTUP_MESSAGE,
   ASYNC_HANDLE_URL,
@@ -33,7 +34,6 @@ import {
 } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
 import { resetSearch } from '@/store/search/actions';
-import { selector_cityId } from '@/workflows/discoverySelectors';
 import { saga_fetchCategories } from '@/workflows/filterWatcher';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_updatePushToken } from './updateUsersInfo';
@@ -41,7 +41,6 @@ import { saga_updatePushToken } from './updateUsersInfo';
 type ShowNewVersionPopupAction = ReturnType<typeof async_showNewVersionPopUp>;
 type DisplayStartupMessageAction = ReturnType<typeof displayStartupMessage>;
 
-const selectUser = (state: RootState) => state.menu.user;
 const selectIsNewVersionAvailable = (state: RootState) => state.app.isNewVersionAvailable;
 
 /** The answer of the new-version popup's "Mettre à jour" button. */
@@ -56,7 +55,7 @@ export function* saga_onBoardingComplete(): SagaIterator {
     yield call([Analytics, Analytics.setIsOnboardingComplete], true);
     // The context is "android" on both platforms, as the reports have always had it.
     yield call([Analytics, Analytics.trackPushNotificationsPermissionGranted], qvConstants.android, canReceiveNotification);
-    const user: User | null = yield select(selectUser);
+    const user: User | null = yield select(selector_user);
     const gpsStatus: GPSStatus = yield call(GPSManager.getStatus);
     const canReceiveNow: boolean = yield call(NotificationManager.checkIfCanReceiveNotification);
     void Analytics.trackOnboardingComplete(gpsStatus === CAN_WATCH, canReceiveNow, !!user);
@@ -72,7 +71,7 @@ export function* saga_onQvTabMount(): SagaIterator {
     if (!startedBefore) {
       yield call(saga_onBoardingComplete);
       if (getOS() === qvConstants.ios) {
-        const user: User | null = yield select(selectUser);
+        const user: User | null = yield select(selector_user);
         // Not awaited: it reports its own failures.
         yield spawn(saga_updatePushToken, user);
       }

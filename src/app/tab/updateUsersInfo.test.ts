@@ -15,10 +15,10 @@ import { setCity } from '@/store/app/actions';
 import { setUser } from '@/store/menu/actions';
 import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
+import { settle } from '@/test/settle';
 import { saga_updatePushToken, saga_updateUsersInfo } from './updateUsersInfo';
 
 const analytics = setUpAnalyticsFakes();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const makeUser = (fields: Partial<User> = {}): User => ({ id: 'u1', userType: 'Mail', token: 'session-1', firstName: 'Camille', ...fields });
 
 describe('users-info and push-token uploads', () => {
@@ -55,11 +55,11 @@ describe('users-info and push-token uploads', () => {
 
   const runUsersInfo = async () => {
     store.dispatch({ type: 'RUN_USERS_INFO' });
-    await settle();
+    await settle(30);
   };
   const runPushToken = async (user: User | null) => {
     store.dispatch({ type: 'RUN_PUSH_TOKEN', user });
-    await settle();
+    await settle(30);
   };
   const sentPaths = () => fetches.sent.map(({ url }) => {
     const address = new URL(url);

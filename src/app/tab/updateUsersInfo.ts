@@ -7,11 +7,9 @@ import { getLastKnownPushToken } from '@/platform/push';
 import { API } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
-import type { RootState } from '@/store/rootReducer';
+import { selector_cityId } from '@/store/app/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import { startAlongside } from './startAlongside';
-
-const selectUser = (state: RootState) => state.menu.user;
-const selectCityId = (state: RootState) => state.app.cityId;
 
 function reportFailure(name: string, error: unknown): void {
   console.warn(`${name} failed`, error instanceof Error ? error.message : String(error));
@@ -36,10 +34,10 @@ export function* saga_updatePushToken(user: User | null | undefined): SagaIterat
 /** Reports the signed-in user to analytics and sends the push token and the device id to the backend. */
 export function* saga_updateUsersInfo(): SagaIterator {
   try {
-    const user: User | null = yield select(selectUser);
+    const user: User | null = yield select(selector_user);
     const userToken = user?.token;
     if (!user || !userToken) return;
-    const cityId: string = yield select(selectCityId);
+    const cityId: string = yield select(selector_cityId);
     yield startAlongside('updateUsersInfo:analytics', () => Analytics.trackUser(user, false, cityId));
     yield call(saga_updatePushToken, user);
     const deviceId: string | undefined = yield call(DeviceId.getId);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/recordFields';
 import { socialSignIn } from './index';
 
 /** What the Facebook sign-in gives; a field is absent when the Graph reply lacks it. */
@@ -34,10 +35,6 @@ const FB_PHOTO_PERMISSIONS = ['public_profile', 'user_photos'];
 const FB_USER_PHOTOS = 'user_photos';
 export const FB_PROFILE_PATH = '/me?fields=first_name,last_name,id,age_range,email,gender,birthday,location,hometown';
 export const FB_ALBUMS_PATH = 'me/albums?fields=id,name&limit=99';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

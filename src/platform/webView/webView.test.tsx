@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleRendered } from '@/test/settle';
 import { installNetwork } from '../network';
 import { createFakeNetwork, type FakeNetwork } from '../network/fake';
 import { createFakeWebView } from './fake';
 import { webView } from './index';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('web view (browser)', () => {
   let net: FakeNetwork;
@@ -26,7 +25,7 @@ describe('web view (browser)', () => {
     'Given the web address %s online, then it loads in a sandboxed frame and no failure is told',
     async (uri) => {
       const { onError, frame } = show(uri);
-      await settle();
+      await settleRendered();
       expect(frame()?.getAttribute('src')).toBe(uri);
       expect(frame()?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
       expect(onError).not.toHaveBeenCalled();
@@ -37,7 +36,7 @@ describe('web view (browser)', () => {
     'Given the address %j, then nothing is loaded and the load is told as failed',
     async (uri) => {
       const { onError, frame } = show(uri);
-      await settle();
+      await settleRendered();
       expect(frame()).toBeNull();
       expect(onError).toHaveBeenCalledTimes(1);
     },
@@ -46,7 +45,7 @@ describe('web view (browser)', () => {
   it('Given the device offline, then the page is told as failed once', async () => {
     net.setConnected(false);
     const { onError } = show('https://quivelle.example/cgu');
-    await settle();
+    await settleRendered();
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });

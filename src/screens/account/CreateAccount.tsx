@@ -12,8 +12,9 @@ import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { RegularText } from '@/ui/RegularText';
 import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
 import { styles } from './CreateAccount.styles';
-import { backWithoutResult } from './backWithoutResult';
+import type { FinishCallback } from './FinishCallback';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
@@ -28,9 +29,6 @@ Object.assign(passwordValidate, {
   hasUpperCase: false,
   hasLowerCase: false,
 });
-
-/** Given by an opener that waits for a result: false when the person went back, else the signed-in user. */
-export type FinishCallback = (result: User | false) => void;
 
 export interface CreateAccountProps {
   componentId: string;

@@ -8,7 +8,8 @@ import { RESET_FAVORITE } from '@/store/favorite/actions';
 import { async_deleteAccount, async_logout, async_refreshUserToken, setUser, setUserPreferences } from '@/store/menu/actions';
 import { RESET_SEARCH } from '@/store/search/actions';
 import { addTicket, setAllTicketsLoaded } from '@/store/ticketList/actions';
-import { makeUser, queryOf, routes, settle, setUpAccountWorkflows, type Route } from './testing/accountHarness';
+import { settle } from '@/test/settle';
+import { makeUser, queryOf, routes, setUpAccountWorkflows, type Route } from './testing/accountHarness';
 import { parseStoredUser } from './userRecord';
 
 const h = setUpAccountWorkflows();
@@ -44,7 +45,7 @@ describe('logout', () => {
     h.fetcher.answerWith(routes({ '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
 
     expect(queryOf(h.sentTo('/account/createAnonymous')[0])).toEqual([['trackingID', 'trk-1']]);
     expect(h.fetcher.sent).toHaveLength(1);
@@ -63,7 +64,7 @@ describe('logout', () => {
     h.fetcher.answerWith(() => Promise.reject(new TypeError('Failed to fetch')));
 
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
 
     expect(h.alertCodes()).toEqual(['54']);
     expect(state().menu.user).toBeNull();
@@ -74,7 +75,7 @@ describe('logout', () => {
 
   it('Given no user, when logging out, then code 27 shows, the loader is hidden and the screen stays', async () => {
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
 
     expect(h.alertCodes()).toEqual(['27']);
     expect(state().app.showOverlayLoader).toBe(false);
@@ -87,10 +88,10 @@ describe('logout', () => {
     h.fetcher.answerWith(routes({ '/account/createAnonymous': creation.route }));
 
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
     h.store.dispatch(async_logout());
     creation.release();
-    await settle();
+    await settle(20);
 
     expect(h.sentTo('/account/createAnonymous')).toHaveLength(1);
     expect(h.alerts.shown).toEqual([]);
@@ -103,7 +104,7 @@ describe('account deletion', () => {
     h.fetcher.answerWith(routes({ '/account/delete': { deleted: true }, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(async_deleteAccount());
-    await settle();
+    await settle(20);
 
     const [deletion] = h.sentTo('/account/delete');
     expect(deletion.method).toBe('POST');
@@ -118,7 +119,7 @@ describe('account deletion', () => {
 
   it('Given no user, when deleting, then nothing is sent, code 26 shows, the loader is hidden and the screen stays', async () => {
     h.store.dispatch(async_deleteAccount());
-    await settle();
+    await settle(20);
 
     expect(h.fetcher.sent).toEqual([]);
     expect(h.alertCodes()).toEqual(['26']);
@@ -132,7 +133,7 @@ describe('account deletion', () => {
     h.fetcher.answerWith(routes({ '/account/delete': jsonResponse({}, status) }));
 
     h.store.dispatch(async_deleteAccount());
-    await settle();
+    await settle(20);
 
     expect(h.alertCodes()).toEqual(['26']);
     expect(state().menu.user).toEqual(user);
@@ -151,7 +152,7 @@ describe('token refresh', () => {
   ])('Given %s, when the tab host asks for a refresh, then nothing is sent', async (_case, user) => {
     h.store.dispatch(setUser(user));
     h.store.dispatch(async_refreshUserToken());
-    await settle();
+    await settle(20);
     expect(h.fetcher.sent).toEqual([]);
   });
 
@@ -160,7 +161,7 @@ describe('token refresh', () => {
     h.fetcher.answerWith(routes({ '/users/refreshToken': new Response('"tok-2"', { status: 200 }) }));
 
     h.store.dispatch(async_refreshUserToken());
-    await settle();
+    await settle(20);
 
     expect(h.fetcher.last().headers['x-qv-token']).toBe('tok-1');
     expect(state().menu.user).toEqual(makeUser({ token: 'tok-2' }));
@@ -176,7 +177,7 @@ describe('token refresh', () => {
     h.fetcher.answerWith(answer);
 
     h.store.dispatch(async_refreshUserToken());
-    await settle();
+    await settle(20);
 
     expect(state().menu.user?.token).toBe('tok-1');
     expect(h.alerts.shown).toEqual([]);
@@ -188,11 +189,11 @@ describe('token refresh', () => {
     h.fetcher.answerWith(routes({ '/users/refreshToken': refresh.route, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(async_refreshUserToken());
-    await settle();
+    await settle(20);
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
     refresh.release();
-    await settle();
+    await settle(20);
 
     expect(state().menu.user).toEqual(newAnonymous);
   });
@@ -208,10 +209,10 @@ describe('one run per trigger type', () => {
     h.fetcher.answerWith(routes({ [path]: pending.route, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(trigger());
-    await settle();
+    await settle(20);
     h.store.dispatch(trigger());
     pending.release();
-    await settle();
+    await settle(20);
 
     expect(h.sentTo(path)).toHaveLength(1);
   });
@@ -223,7 +224,7 @@ describe('one run per trigger type', () => {
 
     h.store.dispatch(async_refreshUserToken());
     h.store.dispatch(async_logout());
-    await settle();
+    await settle(20);
 
     expect(state().menu.user).toEqual(newAnonymous);
     refresh.release();

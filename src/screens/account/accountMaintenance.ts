@@ -12,11 +12,11 @@ import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { setUser, setUserPreferences, setUserToken } from '@/store/menu/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { clearTicketList, setTicketListLoaded } from '@/store/ticketList/actions';
 import { saga_initAnonymousUser } from './anonymousUser';
 import { logout } from './logout';
 import { saga_resetEvents } from './resetEvents';
-import { selector_user } from './userRecord';
 
 /** Forgets the account on the device, then gives the install a fresh anonymous account with the same tracking id. */
 export function* saga_logout(): SagaIterator {

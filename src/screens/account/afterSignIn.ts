@@ -7,10 +7,10 @@ import type { User } from '@/core/User';
 import { Analytics } from '@/analytics/Analytics';
 import { NavigationManager } from '@/app/NavigationManager';
 import { saga_updateUsersInfo } from '@/app/tab/updateUsersInfo';
+import { selector_cityId } from '@/store/app/selectors';
 import { setConnectionActionOnFinish, setShouldPushOnConnectionFinish } from '@/store/connection/actions';
 import { async_updateFavoritesOnLogin } from '@/store/favorite/actions';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
-import { selector_cityId } from '@/workflows/discoverySelectors';
 import {
   selector_actionOnFinish,
   selector_appHasBeenStartedAtLeastOnce,

@@ -10,18 +10,10 @@ import { API } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
-import type { RootState } from '@/store/rootReducer';
+import { selector_cityId } from '@/store/app/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import { saga_updateNotificationPreferences } from './notificationPreferences';
-import { asUserRecord, saga_keepUser, selector_user } from './userRecord';
-
-const selector_cityId = (state: RootState): string => state.app.cityId;
-
-/** Only a reply that is an account record may replace the user. */
-function userOf(reply: unknown): User {
-  const user = asUserRecord(reply);
-  if (!user) throw new Error('The reply is not an account record');
-  return user;
-}
+import { accountOf, saga_keepUser } from './userRecord';
 
 /** Creates and keeps a fresh anonymous account, unless a user is already held. */
 export function* saga_initAnonymousUser(trackingID?: string): SagaIterator {
@@ -30,7 +22,7 @@ export function* saga_initAnonymousUser(trackingID?: string): SagaIterator {
   try {
     const pushToken: string | undefined = yield call(QVUtils.lastKnownPushToken);
     const reply: unknown = yield call(API.createAnonymousUser, trackingID, pushToken);
-    yield call(saga_keepUser, userOf(reply));
+    yield call(saga_keepUser, accountOf(reply));
   } catch (error) {
     QVLog('saga_initAnonymousUser:err', String(error));
     alertGenericMessage(codeError.SAGA_INIT_ANONYMOUS_USER);
@@ -43,7 +35,7 @@ export function* saga_refreshUser(): SagaIterator {
   if (!held?.token) return;
   try {
     const reply: unknown = yield call(API.refreshUser, held.token);
-    yield call(saga_keepUser, userOf(reply));
+    yield call(saga_keepUser, accountOf(reply));
   } catch (error) {
     QVLog('saga_refreshUser:err', String(error));
     alertGenericMessage(codeError.SAGA_REFRESH_USER);

@@ -1,7 +1,6 @@
 import type { RootState } from '@/store/rootReducer';
 
 export { selector_appHasBeenStartedAtLeastOnce } from '@/store/app/selectors';
-export { selector_user } from './userRecord';
 
 // The sign-in hand-off fields, under the names the sign-in workflows use.
 export const selector_screenOnFinish = (state: RootState) => state.connection.screenOnFinish;

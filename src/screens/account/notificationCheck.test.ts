@@ -8,7 +8,8 @@ import { createFakeLinking, type FakeLinking } from '@/platform/linking/fake';
 import { installPermissions, permissions, type PermissionStatus } from '@/platform/permissions';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { async_checkNotificationEnable, setCanReceiveNotification } from '@/store/menu/actions';
-import { pressPopupButton, settle, setUpAccountWorkflows, shownPopup } from './testing/accountHarness';
+import { settle } from '@/test/settle';
+import { pressPopupButton, setUpAccountWorkflows, shownPopup } from './testing/accountHarness';
 
 const h = setUpAccountWorkflows();
 const analytics = setUpAnalyticsFakes();
@@ -39,7 +40,7 @@ describe('notification permission check', () => {
     perms.setStatus(notification, status);
     h.store.dispatch(setCanReceiveNotification(!(status === permissions.status.authorized)));
     h.store.dispatch(async_checkNotificationEnable());
-    await settle();
+    await settle(20);
   }
   const canReceive = () => h.store.getState().menu.canReceiveNotification;
   const permissionReports = () => analytics.veroEvents().filter((event) => event.name === 'pushPermissionChanged');
@@ -72,7 +73,7 @@ describe('notification permission check', () => {
       expect(shownPopup()).toMatchObject({ title: "Mode d'emploi", message: STEPS_MESSAGE, buttons: ["Paramètres de l'app", 'Annuler'] });
 
       pressPopupButton(0);
-      await settle();
+      await settle(20);
 
       expect(linking.opened).toEqual(['app-settings:']);
       expect(perms.requested).toEqual([]);
@@ -85,7 +86,7 @@ describe('notification permission check', () => {
     expect(shownPopup()).toMatchObject({ title: "Mode d'emploi", message: STEPS_MESSAGE, buttons: ["Paramètres de l'app", 'Annuler'] });
 
     pressPopupButton(0);
-    await settle();
+    await settle(20);
 
     expect(settings.openedCount).toBe(1);
   });
@@ -93,7 +94,7 @@ describe('notification permission check', () => {
   it.each(['ios', 'android'] as const)('Given %s refused, when "Annuler" is pressed, then nothing is opened', async (os) => {
     await check(os, permissions.status.denied);
     pressPopupButton(1);
-    await settle();
+    await settle(20);
     expect(linking.opened).toEqual([]);
     expect(settings.openedCount).toBe(0);
     expect(h.alerts.shown).toEqual([]);
@@ -102,9 +103,9 @@ describe('notification permission check', () => {
   it('Given the popup open, when a second check is triggered, then it is dropped and no second popup follows', async () => {
     await check('android', permissions.status.denied);
     h.store.dispatch(async_checkNotificationEnable());
-    await settle();
+    await settle(20);
     pressPopupButton(1);
-    await settle();
+    await settle(20);
     expect(shownPopup()).toBeUndefined();
   });
 
@@ -118,7 +119,7 @@ describe('notification permission check', () => {
     await check(os, permissions.status.denied);
     if (shownPopup()) {
       pressPopupButton(0);
-      await settle();
+      await settle(20);
     }
     expect(h.alertCodes()).toEqual([code]);
   });

@@ -7,8 +7,9 @@ import { Storage } from '@/platform/storage';
 import { jsonResponse } from '@/services/testing/fakeFetch';
 import { showOverlayLoader } from '@/store/app/actions';
 import { async_updateNotificationPreferences, setUser } from '@/store/menu/actions';
+import { settle } from '@/test/settle';
 import { saga_updateNotificationPreferences } from './notificationPreferences';
-import { makeUser, openScreens, queryOf, routes, settle, setUpAccountWorkflows } from './testing/accountHarness';
+import { makeUser, openScreens, queryOf, routes, setUpAccountWorkflows } from './testing/accountHarness';
 import { parseStoredUser } from './userRecord';
 
 const h = setUpAccountWorkflows();
@@ -23,7 +24,7 @@ const state = () => h.store.getState();
 async function fromNotificationScreen(args: NotificationPreferences) {
   await openScreens('QVTAB', 'USER_PREFERENCES');
   h.store.dispatch(async_updateNotificationPreferences(args));
-  await settle();
+  await settle(20);
 }
 
 describe('notification preferences update', () => {

@@ -10,7 +10,8 @@ import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import type { async_updateNotificationPreferences } from '@/store/menu/actions';
-import { asUserRecord, saga_keepUser, selector_user } from './userRecord';
+import { selector_user } from '@/store/menu/selectors';
+import { accountOf, saga_keepUser } from './userRecord';
 
 export interface NotificationUpdateOptions {
   /** The booking runs the update as one of its steps and owns the overlay loader meanwhile. */
@@ -44,9 +45,7 @@ export function* saga_updateNotificationPreferences(
       firstName: args.firstName,
       pushToken,
     });
-    const user = asUserRecord(reply);
-    if (!user) throw new Error('The reply is not an account record');
-    yield call(saga_keepUser, user);
+    yield call(saga_keepUser, accountOf(reply));
     if (args.popScreen) yield call(NavigationManager.popScreen);
   } catch (error) {
     QVLog('saga_updateNotificationPreferences:err', String(error));

@@ -12,7 +12,8 @@ import {
   setUserPreferences,
 } from '@/store/menu/actions';
 import { RESET_SEARCH } from '@/store/search/actions';
-import { makeUser, openScreens, routes, settle, setUpAccountWorkflows } from './testing/accountHarness';
+import { settle } from '@/test/settle';
+import { makeUser, openScreens, routes, setUpAccountWorkflows } from './testing/accountHarness';
 
 const h = setUpAccountWorkflows();
 const analytics = setUpAnalyticsFakes();
@@ -30,7 +31,7 @@ describe('profile creation from the preference screen', () => {
     h.store.dispatch(setUser(makeUser()));
     await openScreens('QVTAB', 'PROFILE', 'PREFERENCES');
     h.store.dispatch(async_initPreferencesProfileAndPopTo({ selectedCategories, screen, pma: -1, enableHomeByProximitySection: false }));
-    await settle();
+    await settle(20);
   }
 
   it('Given chosen categories, when saved, then the profile is sent with the social section off, kept, reported from the screen below, and the app pops back', async () => {
@@ -89,7 +90,7 @@ describe('profile creation from the preference screen', () => {
   it('Given no user, when saved, then code 40 shows without a request, and the app still pops back', async () => {
     await openScreens('QVTAB', 'PREFERENCES');
     h.store.dispatch(async_initPreferencesProfileAndPopTo({ selectedCategories: ['music'], screen: 'QVTAB', pma: -1, enableHomeByProximitySection: true }));
-    await settle();
+    await settle(20);
     expect(h.alertCodes()).toEqual(['40']);
     expect(h.fetcher.sent).toEqual([]);
     expect(NavigationManager.screen).toBe('QVTAB');
@@ -100,7 +101,7 @@ describe('profile creation from the preference screen', () => {
 describe('profile load', () => {
   const load = async () => {
     h.store.dispatch(async_getUserPreferences());
-    await settle();
+    await settle(20);
   };
 
   it('Given a user, when loaded, then the profile is read with the token and kept', async () => {
@@ -147,7 +148,7 @@ describe('profile load', () => {
 describe('profile reset', () => {
   const reset = async () => {
     h.store.dispatch(async_resetProfile());
-    await settle();
+    await settle(20);
   };
 
   it('Given a held profile, when reset, then its declared ids go back in key order with every section on, and the server favourites are deleted', async () => {

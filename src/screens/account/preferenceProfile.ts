@@ -11,8 +11,9 @@ import { codeError } from '@/services/codeError';
 import { PreferenceApi } from '@/services/PreferenceApi';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { type async_initPreferencesProfileAndPopTo, setUserPreferences, setUserPreferencesLoaded } from '@/store/menu/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { saga_resetEvents } from './resetEvents';
-import { asUserPreferences, selector_preferences, selector_token, selector_user } from './userRecord';
+import { asUserPreferences, selector_preferences, selector_token } from './userRecord';
 
 export interface PreferenceProfileArgs {
   selectedCategories: string[];

@@ -4,6 +4,7 @@ import { qvConstants } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
+import { isRecord } from '@/core/recordFields';
 import { strings } from '@/core/strings';
 import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -19,18 +20,15 @@ import {
   type OnFinishNavigationCallback,
   setLoadingConnection,
 } from '@/store/connection/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_afterSignUpOrSignInFinishedSuccessfully } from './afterSignIn';
 import { selector_appHasBeenStartedAtLeastOnce, selector_screenOnCancel } from './connectionSelectors';
 import { sanitizeFacebookUser } from './sanitizeFacebookUser';
-import { anonymousTokenOf, asUserRecord, saga_keepUser, selector_user } from './userRecord';
+import { accountOf, anonymousTokenOf, saga_keepUser } from './userRecord';
 
 // Failures are logged by kind only: their texts may carry a request address with its query.
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request alongside the minimum wait, so that the loader shows for at least a second. */
 function* withMinimumDuration<T>(request: (anonymousToken: string | undefined) => Promise<T>): SagaIterator<T> {
@@ -40,13 +38,6 @@ function* withMinimumDuration<T>(request: (anonymousToken: string | undefined) =
     delay(qvConstants.min_loader_display_time),
   ]);
   return answer;
-}
-
-/** The account of a reply; anything else is a failure and is never kept. */
-function accountOf(reply: unknown): User {
-  const user = asUserRecord(reply);
-  if (!user) throw new Error('The reply is not an account record');
-  return user;
 }
 
 function* accountOfResponse(response: Response): SagaIterator<User> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { anonymousTokenOf, isSignedIn, parseStoredUser } from './userRecord';
+import { isSignedIn } from '@/core/User';
+import { anonymousTokenOf, parseStoredUser } from './userRecord';
 import { makeUser } from './testing/accountHarness';
 
 describe('stored user record', () => {

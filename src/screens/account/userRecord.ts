@@ -11,6 +11,13 @@ import type { RootState } from '@/store/rootReducer';
 /** The account of a backend reply or of the device, read by the one user reader. */
 export const asUserRecord = readUser;
 
+/** The account of a reply; anything else is a failure, so it never replaces the user. */
+export function accountOf(reply: unknown): User {
+  const user = asUserRecord(reply);
+  if (!user) throw new Error('The reply is not an account record');
+  return user;
+}
+
 /** The "user" entry of the device: none when absent, not JSON, or not an account record. */
 export function parseStoredUser(text: string | null): User | null {
   if (text === null) return null;
@@ -24,17 +31,10 @@ export function parseStoredUser(text: string | null): User | null {
 /** The preference profile of a reply, read by the one profile reader. */
 export const asUserPreferences = readUserPreferences;
 
-/** Anonymous accounts are the only ones not signed in; Apple accounts carry the server's type and count. */
-export function isSignedIn(user: User | null | undefined): boolean {
-  return !!user && user.userType !== UserType.ANONYMOUS;
-}
-
 /** The token that lets the backend merge the anonymous account into the one signed into. */
 export function anonymousTokenOf(user: User | null | undefined): string | undefined {
   return user?.userType === UserType.ANONYMOUS && user.token ? user.token : undefined;
 }
-
-export const selector_user = (state: RootState): User | null => state.menu.user;
 
 /** Fails without a user: the calling workflow then takes its failure path. */
 export const selector_token = (state: RootState): string | undefined => {

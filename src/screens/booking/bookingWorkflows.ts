@@ -8,8 +8,7 @@ import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import type { Ticket } from '@/core/Ticket';
-import type { User } from '@/core/User';
-import { UserType } from '@/core/UserType';
+import { isSignedIn, type User } from '@/core/User';
 import { readBookingReply } from '@/core/readTicket';
 import { alertGenericMessage2 } from '@/app/alertGenericMessage2';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -29,6 +28,7 @@ import {
 } from '@/store/booking/actions';
 import { navigateToScreenOnFinishConnection } from '@/store/connection/actions';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
+import { selector_user } from '@/store/menu/selectors';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, async_databaseAction } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
 import { addTicket } from '@/store/ticketList/actions';
@@ -37,7 +37,6 @@ import { saga_updateNotificationPreferences } from '@/screens/account/notificati
 import { saga_updateProfileStep } from './profileStep';
 
 export const selector_position = (state: RootState): Position => state.gps.position;
-export const selector_user = (state: RootState): User | null => state.menu.user;
 export const selector_products = (state: RootState): ProductModel[] => state.booking.products;
 export const selector_totalPrice = (state: RootState): number => state.booking.totalPrice;
 export const selector_totalBooking = (state: RootState): number => state.booking.totalBooking;
@@ -52,8 +51,6 @@ export async function alertYouMustBeConnected(): Promise<YouMustBeConnectedAnswe
 }
 
 const placeBookingTypes: ReadonlySet<string> = new Set([bookingType.BOOKABLE, bookingType.BOOKABLE_V2]);
-
-const isSignedIn = (user: User | null): boolean => user !== null && user.userType !== UserType.ANONYMOUS;
 
 /**
  * The session the booking is for. A choice left over from another detail may point past this event's

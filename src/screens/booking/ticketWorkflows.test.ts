@@ -9,6 +9,7 @@ import { rootSagaOf } from '@/store/rootSaga';
 import { createAppStore, type AppStore } from '@/store/store';
 import { async_setTicketDetail } from '@/store/ticketDetail/actions';
 import { addTicket, async_fetchTickets } from '@/store/ticketList/actions';
+import { settle } from '@/test/settle';
 import { makeTicket } from './testing/makeTicket';
 import { ticketDetailWatcher } from './ticketDetailWatcher';
 import { ticketListWatcher } from './ticketListWatcher';
@@ -38,13 +39,12 @@ describe('ticket workflows', () => {
     vi.unstubAllGlobals();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
   const answer = (next: Answer) => fetcher.answerWith(next);
   const list = () => store.getState().ticketList;
   const fetchPage = async () => {
     store.dispatch(async_fetchTickets(0));
-    await settle();
+    await settle(10);
   };
 
   describe('fetching the list', () => {
@@ -71,7 +71,6 @@ describe('ticket workflows', () => {
       expect(list()).toEqual({ tickets: [], loaded: true, allLoaded: true });
     });
 
-
     it('Given a loaded list, when asked again, then nothing is requested', async () => {
       signIn();
       await fetchPage();
@@ -85,7 +84,7 @@ describe('ticket workflows', () => {
       store.dispatch(async_fetchTickets(0));
       store.dispatch(async_fetchTickets(0));
       release();
-      await settle();
+      await settle(10);
       expect(fetcher.sent).toHaveLength(1);
     });
 
@@ -133,7 +132,7 @@ describe('ticket workflows', () => {
       const first = makeTicket();
       store.dispatch(async_setTicketDetail(first));
       store.dispatch(async_setTicketDetail(makeTicket()));
-      await settle();
+      await settle(10);
       expect(store.getState().ticketDetail.ticket).toBe(first);
       expect(fakeNavigation.callsOf('push')).toHaveLength(1);
       expect(alerts.shown).toEqual([]);

@@ -10,9 +10,9 @@ import { getWindowMetrics } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { ImageFullscreen } from './ImageFullscreen';
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const { width } = getWindowMetrics();
 const withPictures = (count: number) =>
   makeEvent({ id: 'e1', i: Array.from({ length: count }, (_, n) => ({ s: `s${n}`, b: `b${n}` })) });
@@ -29,7 +29,7 @@ describe('picture gallery', () => {
 
   async function open(index: number, pictures: number) {
     await act(() => NavigationManager.pushScreen(ScreenNames.IMAGE_FULLSCREEN, { index, event: withPictures(pictures) }));
-    await settle();
+    await settleRendered();
   }
   const counter = () => screen.getByText(/^\d+\/\d+$/);
   const gallery = () => screen.getByTestId(TestIDs.IMAGE_FULLSCREEN);
@@ -59,7 +59,7 @@ describe('picture gallery', () => {
     swipeTo(0.6);
     swipeTo(1);
     expect(counter()).toHaveTextContent('1/4');
-    await settle(400);
+    await settleRendered(400);
     expect(counter()).toHaveTextContent('2/4');
   });
 
@@ -69,7 +69,7 @@ describe('picture gallery', () => {
   ])('Given the gallery, when %s is pressed, then it closes', async (_how, press) => {
     await open(1, 3);
     await press();
-    await settle();
+    await settleRendered();
     expect(shownStack().map(({ name }) => name)).toEqual([ScreenNames.EVENT_DETAILS]);
   });
 });

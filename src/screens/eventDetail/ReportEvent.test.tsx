@@ -11,9 +11,9 @@ import { createFakeLinking, type FakeLinking } from '@/platform/linking/fake';
 import { Navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { ReportEvent } from './ReportEvent';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const popupShown = () => Navigation.getSnapshot().overlays.some((o) => o.id === ScreenNames.REPORT_EVENT_POPUP);
 
 describe('report popup', () => {
@@ -27,7 +27,7 @@ describe('report popup', () => {
     await startStack(ScreenNames.EVENT_DETAILS);
     render(<NavigationHost />);
     await act(() => NavigationManager.showOverlay(ScreenNames.REPORT_EVENT_POPUP, { eventId: 'ev42b' }));
-    await settle();
+    await settleRendered();
   });
   afterEach(async () => {
     if (popupShown()) await NavigationManager.hideOverlay(ScreenNames.REPORT_EVENT_POPUP);
@@ -63,7 +63,7 @@ describe('report popup', () => {
   it('Given no mail app, when a reason is pressed, then nothing shows and the popup stays', async () => {
     linking.setCanOpen('mailto', false);
     await userEvent.click(screen.getByText("L'ADRESSE N'EST PAS BONNE"));
-    await settle();
+    await settleRendered();
     expect(linking.opened).toEqual([]);
     expect(popupShown()).toBe(true);
   });
@@ -76,7 +76,7 @@ describe('report popup', () => {
     expect(consumed).toBe(true);
     expect(popupShown()).toBe(true);
     await userEvent.click(screen.getByTestId(TestIDs.REPORT_POPUP_BTN_CANCEL));
-    await settle();
+    await settleRendered();
     expect(popupShown()).toBe(false);
     expect(screen.queryByTestId(TestIDs.REPORT_POPUP)).toBeNull();
   });

@@ -29,9 +29,9 @@ import { createFakeShare, type FakeShare } from '@/platform/share/fake';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { ASYNC_DATABASE_ACTION, ASYNC_TRACK_EVENT_MANAGER } from '@/store/qvTab/actions';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { ShareScreenContainer } from './ShareScreenContainer';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const BELOW = ScreenNames.EVENT_DETAILS;
 const link = (id: string) => `${config.urlShareEvent}/${id}`;
 
@@ -70,7 +70,7 @@ describe('share screen', () => {
   async function open(event: Event = concert()) {
     store.dispatch(showEventCardDetail({ event, screen: ScreenNames.SEARCH }));
     await act(() => NavigationManager.pushScreen(ScreenNames.SHARE_EVENT));
-    await settle();
+    await settleRendered();
   }
   const rowLabels = () =>
     within(screen.getByTestId(TestIDs.SHARE))
@@ -105,7 +105,7 @@ describe('share screen', () => {
 
   it('Given the screen opens, then the share screen view is reported with the origin as context', async () => {
     await open();
-    await settle();
+    await settleRendered();
     expect(analytics.veroEvents()).toContainEqual(expect.objectContaining({ name: 'shareScreen' }));
     expect(analytics.ga.screenViews().map(({ screenName }) => screenName)).toContain('share');
   });
@@ -187,7 +187,7 @@ describe('share screen', () => {
   it('Given an event without categories, when other is pressed, then the GA share event carries an empty category', async () => {
     await open(makeEvent({ id: '7', t: 'Expo', bt: 'NOBOOKING' }));
     await press('Autre');
-    await settle();
+    await settleRendered();
     expect(analytics.ga.events().filter(({ category }) => category === 'cta_share_other')).toEqual([
       expect.objectContaining({ action: '', label: 'NOBOOKING' }),
     ]);
@@ -199,7 +199,7 @@ describe('share screen', () => {
   ])('When %s is pressed, then the screen closes', async (_how, leave) => {
     await open();
     await leave();
-    await settle();
+    await settleRendered();
     expect(shownStack().map(({ name }) => name)).toEqual([BELOW]);
   });
 });

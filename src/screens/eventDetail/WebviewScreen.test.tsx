@@ -15,9 +15,9 @@ import { WebViewContext } from '@/platform/webView';
 import { createFakeWebView, type FakeWebView } from '@/platform/webView/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 import { initWebviewScreen } from '@/store/webview/actions';
+import { settleRendered } from '@/test/settle';
 import { WebviewScreenContainer } from './WebviewScreenContainer';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const BELOW = ScreenNames.SETTINGS;
 
 describe('in-app web page', () => {
@@ -48,7 +48,7 @@ describe('in-app web page', () => {
   async function open(url: string, label: string) {
     store.dispatch(initWebviewScreen(url, label));
     await act(() => NavigationManager.pushScreen(ScreenNames.WEBVIEW_SCREEN));
-    await settle();
+    await settleRendered();
   }
   const names = () => shownStack().map(({ name }) => name);
 
@@ -64,7 +64,7 @@ describe('in-app web page', () => {
   ])('Given the page on show, when %s is pressed, then the screen closes at once', async (_how, press) => {
     await open('https://booking.example/a', 'Réserver');
     await press();
-    await settle();
+    await settleRendered();
     expect(names()).toEqual([BELOW]);
   });
 
@@ -78,7 +78,7 @@ describe('in-app web page', () => {
     });
     expect(alerts.dismiss()).toBe(false);
     act(() => void alerts.press('Ok'));
-    await settle();
+    await settleRendered();
     expect(names()).toEqual([BELOW]);
   });
 
@@ -86,14 +86,14 @@ describe('in-app web page', () => {
     await open('javascript:alert(document.cookie)', 'Réserver');
     expect(webView.loaded).toEqual([]);
     act(() => void alerts.press('Ok'));
-    await settle();
+    await settleRendered();
     expect(names()).toEqual([BELOW]);
   });
 
   it('Given the screen closed, then the back key is no longer taken by it', async () => {
     await open('https://booking.example/a', 'Réserver');
     await act(() => NavigationManager.popScreen());
-    await settle();
+    await settleRendered();
     let belowAnswered = 0;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       belowAnswered += 1;

@@ -28,10 +28,10 @@ import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { TestIDs } from '@/ui/TestIDs';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
+import { settleRendered } from '@/test/settle';
 import { FavoriteContainer } from './FavoriteContainer';
 
 const analytics = setUpAnalyticsFakes();
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
 let serial = 0;
@@ -75,7 +75,7 @@ describe('favourites tab', () => {
         <FavoriteContainer />
       </Provider>,
     );
-    await settle();
+    await settleRendered(30);
     return view;
   };
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
@@ -103,7 +103,7 @@ describe('favourites tab', () => {
     contentHeight += 1_000;
     for (const y of [contentHeight - 610, contentHeight - 600]) {
       scrollTo(y, contentHeight);
-      await settle(120);
+      await settleRendered(120);
     }
   };
 
@@ -114,7 +114,7 @@ describe('favourites tab', () => {
       </Provider>,
     );
     expect(screen.getByText('Deux secondes, ça charge...', { normalizer: (t) => t.replace(/\s+/g, ' ') })).toBeVisible();
-    await settle();
+    await settleRendered(30);
     expect(screen.getByText('Favoris')).toBeVisible();
     expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toHaveTextContent(
       'Ici, vous retrouverez vos enregistrements historiques.',
@@ -142,7 +142,7 @@ describe('favourites tab', () => {
     expect(screen.queryByText('Avant')).toBeNull();
     act(() => void store.dispatch(setFavoritesEvents([favourite({ t: 'Après' }), favourite()], true, 0)));
     expect(screen.getByText('Après')).toBeVisible();
-    await settle();
+    await settleRendered(30);
     expect(screenViews().map(({ data }) => (data as { numberOfFavourites: number }).numberOfFavourites)).toEqual([1, 1, 2]);
   });
 
@@ -188,7 +188,7 @@ describe('favourites tab', () => {
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 1]);
     release();
-    await settle();
+    await settleRendered(30);
     expect(fetcher.sent.filter((r) => pathOf(r).endsWith('/getFavorites')).map((r) => new URL(r.url).searchParams.get('pageNumber'))).toEqual(['0', '1']);
   });
 
@@ -198,7 +198,7 @@ describe('favourites tab', () => {
     await mount();
     const trash = screen.getAllByRole('button').filter((b) => b.getAttribute('data-testid') !== TestIDs.EVENT_CARD);
     await userEvent.click(trash[0]);
-    await settle(100);
+    await settleRendered(100);
     expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toBeVisible();
     expect(screen.getByText('Favoris')).toBeVisible();
     expect(await db.getAllFavorite()).toEqual([]);
@@ -210,7 +210,7 @@ describe('favourites tab', () => {
     await db.addFavorites([expired]);
     await mount();
     await userEvent.click(screen.getByTestId(TestIDs.EVENT_CARD));
-    await settle();
+    await settleRendered(30);
     expect(store.getState().cardDetail).toMatchObject({ event: { id: expired.id }, screen: ScreenNames.FAVORITE });
     expect(shownStack().map(({ name }) => name)).toEqual([ScreenNames.QVTAB, ScreenNames.EVENT_DETAILS]);
     expect(counted('DETAILS_FAVORITE')).toHaveLength(1);
@@ -229,7 +229,7 @@ describe('favourites tab', () => {
       [4, false],
     ] as const) {
       scrollTo(y);
-      await settle(20);
+      await settleRendered(20);
       expect(raised()).toBe(shadow);
     }
   });
@@ -239,10 +239,10 @@ describe('favourites tab', () => {
     Navigation.registerComponent(ScreenNames.FAVORITE, () => FavoriteContainer, Bound);
     render(<NavigationHost />);
     await act(() => NavigationManager.pushScreen(ScreenNames.FAVORITE));
-    await settle();
+    await settleRendered(30);
     expect(screen.getByTestId(TestIDs.FAVORITE)).toBeVisible();
     act(() => void BackHandler.press());
-    await settle();
+    await settleRendered(30);
     expect(shownStack().map(({ name }) => name)).toEqual([ScreenNames.QVTAB]);
 
     const exits = BackHandler.exitAppCount();

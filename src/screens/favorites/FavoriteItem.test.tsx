@@ -11,6 +11,7 @@ import { createFakeDraggable, type FakeDraggable } from '@/platform/draggable/fa
 import type { EventCardProps } from '@/ui/EventCard';
 import type { EventListProps } from '@/ui/EventList';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { FavoriteItem, type FavoriteItemProps } from './FavoriteItem';
 
 // The row reads the window once at load: a 360-point phone, a quarter of which is 90 points.
@@ -18,7 +19,6 @@ vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
 });
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const categories = new Map<string, Category>([
   ['c1', { id: 'c1', displayNameSingular: 'Concert' } as Category],
   ['s1', { id: 's1', parent: 'c1', displayNameSingular: 'Jazz' } as Category],
@@ -108,7 +108,7 @@ describe('favourite row', () => {
     act(() => row.draggable.dragTo(-150));
     await userEvent.click(row.trashButtons()[1]);
     await userEvent.click(row.trashButtons()[0]);
-    await settle();
+    await settleRendered();
     expect(row.onPressDelete).toHaveBeenCalledTimes(1);
     expect(row.onPressDelete).toHaveBeenCalledWith(event);
     const rowStyle = row.container.querySelector<HTMLElement>('[style*="opacity"]')?.style;

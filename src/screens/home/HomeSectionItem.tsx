@@ -17,10 +17,10 @@ import { QvTitle } from '@/ui/QvTitle';
 import { raisedShadow } from '@/ui/raisedShadow';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
+import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { styles } from './HomeSectionItem.styles';
 import { SectionTitle } from './SectionTitle';
 import { SkeletonCard } from './SectionSkeleton';
-import { openEventFromList } from './openEventFromList';
 
 export interface HomeSectionItemProps {
   /** One of the `homeSections` keys. */

@@ -10,7 +10,7 @@ import { strings } from '@/core/strings';
 import type { UserPreferences } from '@/core/User';
 import type { HomeSectionPreferences } from '@/store/homeSections/actions';
 import { TestIDs } from '@/ui/TestIDs';
-import { defineSectionStatus, initPreferredCategories } from '../profile/preferenceHelpers';
+import { defineSectionStatus, initPreferredCategories } from '@/screens/shared/preferenceHelpers';
 import { CustomSection } from './CustomSection';
 import { HomeSectionItemContainer } from './HomeSectionItemContainer';
 

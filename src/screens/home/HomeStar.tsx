@@ -14,9 +14,9 @@ import { ShimmerQV } from '@/ui/ShimmerQV';
 import { Tag } from '@/ui/Tag';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { Timer } from '@/ui/Timer';
+import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { HOME_STAR_HEIGHT, WINDOW_WIDTH } from './homeMetrics';
 import { styles } from './HomeStar.styles';
-import { openEventFromList } from './openEventFromList';
 
 export interface HomeStarProps {
   /** The home tab is the selected tab. */

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import type { Category } from '@/core/Category';
 import { QVUtils, type CategoryMap } from '@/core/QVUtils';
 import { QvTitle } from '@/ui/QvTitle';
+import type { PreferenceChoice } from '@/screens/shared/preferenceHelpers';
 import { PreferenceChip } from './PreferenceChip';
-import type { PreferenceChoice } from './preferenceHelpers';
 import { BLOCK_TITLE_SIZE, SUBCATEGORY_CHIP_MAX_WIDTH, styles } from './PreferenceScreen.styles';
 
 export interface AdvancedPreferenceProps {

@@ -16,9 +16,9 @@ import { ScreenWithToolBar } from '@/ui/ScreenWithToolBar';
 import { Switch } from '@/ui/Switch';
 import { TestIDs } from '@/ui/TestIDs';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
+import { defineSectionStatus, initPreferredCategories, type PreferenceChoice } from '@/screens/shared/preferenceHelpers';
 import { AdvancedPreference } from './AdvancedPreference';
 import { ArrayUtils } from './ArrayUtils';
-import { defineSectionStatus, initPreferredCategories, type PreferenceChoice } from './preferenceHelpers';
 import { HEADING_SIZE, styles } from './PreferenceScreen.styles';
 import { SelectCategories } from './SelectCategories';
 

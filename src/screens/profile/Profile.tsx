@@ -13,7 +13,7 @@ import { StringHelper } from '@/ui/StringHelper';
 import { automationProps, TestIDs } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { useBackKeyWhileShown } from '@/ui/useBackKeyWhileShown';
-import { backWithoutResult } from '@/screens/account/backWithoutResult';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
 import { BirthYearPicker } from './BirthYearPicker';
 import { confirmLastPictureDelete } from './confirmLastPictureDelete';
 import { profileStyles as styles } from './Profile.styles';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { Category } from '@/core/Category';
 import { QVUtils } from '@/core/QVUtils';
 import { TestIDs } from '@/ui/TestIDs';
+import type { PreferenceChoice } from '@/screens/shared/preferenceHelpers';
 import { PreferenceChip } from './PreferenceChip';
-import type { PreferenceChoice } from './preferenceHelpers';
 import { CATEGORY_CHIP_MAX_WIDTH, styles } from './PreferenceScreen.styles';
 
 export interface SelectCategoriesProps {

@@ -17,8 +17,9 @@ import {
 } from '@/store/profile/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
-import { makeUser, openScreens, queryOf, routes, settle, type Route } from '@/screens/account/testing/accountHarness';
+import { makeUser, openScreens, queryOf, routes, type Route } from '@/screens/account/testing/accountHarness';
 import { parseStoredUser } from '@/screens/account/userRecord';
+import { settle } from '@/test/settle';
 import { profileWatcher } from './profileWatcher';
 import { saga_updateProfile } from './profileWorkflows';
 
@@ -102,7 +103,7 @@ describe('profile change', () => {
     const before = await Storage.getItem(storageKeys.user);
     store.dispatch(async_updateProfile({ user: typed }));
     await vi.waitUntil(() => alerts.shown.length > 0, { timeout: 2000 });
-    await settle();
+    await settle(20);
     expect(alertCodes()).toEqual(['17A']);
     expect(store.getState().app.showOverlayLoader).toBe(false);
     expect(NavigationManager.screen).toBe('QVTAB');
@@ -157,7 +158,7 @@ describe('pictures', () => {
     expect(queryOf(upload)).toEqual([['isProfilePicture', 'false']]);
     expect(upload.headers['x-qv-token']).toBe('tok-1');
     expect((upload.body as FormData).get('file')).toBeInstanceOf(File);
-    await settle();
+    await settle(20);
     expect(store.getState().app.showOverlayLoader).toBe(false);
   });
 

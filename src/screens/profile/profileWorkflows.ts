@@ -10,14 +10,15 @@ import { API, type ProfileChange } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
+import { selector_cityId } from '@/store/app/selectors';
+import { selector_user } from '@/store/menu/selectors';
 import type {
   async_updatePictureFromGallery,
   async_updatePictures,
   UpdateProfileParams,
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
-import { selector_cityId } from '@/workflows/discoverySelectors';
-import { asUserRecord, saga_keepUser, selector_user } from '@/screens/account/userRecord';
+import { asUserRecord, saga_keepUser } from '@/screens/account/userRecord';
 
 const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
 const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;

@@ -25,9 +25,9 @@ import {
 } from '@/store/filter/actions';
 import { setUserPreferences } from '@/store/menu/actions';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { CategoriesContainer } from './CategoriesContainer';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const BELOW = ScreenNames.QVTAB;
 
 const makeCategory = (id: string, order: number, fields: Partial<Category> = {}): Category => ({
@@ -78,7 +78,7 @@ describe('search tab', () => {
 
   async function open() {
     await act(() => NavigationManager.pushScreen(ScreenNames.SEARCH));
-    await settle();
+    await settleRendered();
   }
   const page = () => within(screen.getByTestId(TestIDs.CATEGORY));
   const tileNames = () => page().getAllByRole('button').slice(1).map((tile) => tile.textContent);
@@ -100,7 +100,7 @@ describe('search tab', () => {
 
   it('Given the mount, then the preferred pairs are asked for and the search screen is reported', async () => {
     await open();
-    await settle();
+    await settleRendered();
     expect(triggers(ASYNC_FETCH_PREFERRED_CATEGORIES)).toHaveLength(1);
     expect(analytics.ga.screenViews().map(({ screenName }) => screenName)).toContain('search');
   });
@@ -142,7 +142,7 @@ describe('search tab', () => {
     recording.store.dispatch(setSelectedCategory('tops'));
     await open();
     await userEvent.click(page().getByText('concerts'));
-    await settle();
+    await settleRendered();
     expect(triggers(ASYNC_CHANGE_SELECTED_CATEGORY)).toEqual([
       expect.objectContaining({ category: music, subCategory: 'all' }),
     ]);
@@ -156,7 +156,7 @@ describe('search tab', () => {
     recording.store.dispatch(setPreferredCategories([pair('food', 'pizza')]));
     await open();
     await userEvent.click(page().getByText('Restos,\nPizzas', { normalizer: (text) => text }));
-    await settle();
+    await settleRendered();
     expect(triggers(ASYNC_CHANGE_SELECTED_CATEGORY)).toEqual([
       expect.objectContaining({ category: food, subCategory: 'pizza' }),
     ]);
@@ -183,7 +183,7 @@ describe('search tab', () => {
   ])('When %s is pressed, then the search tab closes', async (_how, leave) => {
     await open();
     await leave();
-    await settle();
+    await settleRendered();
     expect(shownStack().map(({ name }) => name)).toEqual([BELOW]);
   });
 });

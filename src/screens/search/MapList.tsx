@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { ListManagerContainer } from './list/ListManagerContainer';
-import { MapCarouselManagerContainer } from './map/MapModeContainer';
+import { MapCarouselManagerContainer } from './map/MapCarouselManagerContainer';
 import { styles } from './MapList.styles';
 
 export interface MapListProps {

@@ -42,8 +42,6 @@ export function routes(table: Record<string, Route | Response | unknown>): Route
   };
 }
 
-export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const SCREENS = ['QVTAB', 'SETTINGS', 'PREFERENCES', 'USER_PREFERENCES', 'PROFILE'];
 const Blank = () => null;
 SCREENS.forEach((name) => Navigation.registerComponent(name, () => Blank));

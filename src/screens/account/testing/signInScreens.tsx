@@ -21,6 +21,7 @@ import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
+import { settleRendered } from '@/test/settle';
 import { ConnectionContainer } from '../ConnectionContainer';
 import { connectionWatcher } from '../connectionWatcher';
 import { CreateAccountContainer } from '../CreateAccountContainer';
@@ -72,11 +73,9 @@ export function setUpSignInScreens() {
     setOS('android');
   });
 
-  const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
   return Object.assign(h, {
     analytics,
-    settle,
+    settle: settleRendered,
     /**
      * Draws a stack, bottom first, and waits for it to appear; the last entry is pushed with `props`
      * (or for a result, when `withResult`).
@@ -94,7 +93,7 @@ export function setUpSignInScreens() {
         else await act(() => NavigationManager.pushScreen(id, last ? props : undefined));
       }
       NavigationManager._lastCommandTimeStamp = 0;
-      await settle();
+      await settleRendered();
       // Wrapped: an async function would otherwise wait for the result itself.
       return { result };
     },

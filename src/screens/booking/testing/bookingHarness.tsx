@@ -15,10 +15,11 @@ import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { setUser } from '@/store/menu/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
+import { settleRendered } from '@/test/settle';
 import { closeAllPopups } from '@/workflows/testing/popups';
 import { bookingWatcher } from '../bookingWatcher';
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export { settleRendered as settle } from '@/test/settle';
 
 export function makeBookingUser(fields: Partial<User> = {}): User {
   return {
@@ -72,7 +73,7 @@ export async function createBookingScreens(
     async open(id) {
       NavigationManager._lastCommand = '';
       await act(() => NavigationManager.pushScreen(id));
-      await settle();
+      await settleRendered();
     },
     book(event, categoryObj = null) {
       act(() => {

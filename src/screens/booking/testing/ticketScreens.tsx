@@ -17,6 +17,7 @@ import { setUser } from '@/store/menu/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
+import { settleRendered } from '@/test/settle';
 import { TicketDetailContainer } from '../TicketDetailContainer';
 import { ticketDetailWatcher } from '../ticketDetailWatcher';
 import { TicketListContainer } from '../TicketListContainer';
@@ -61,11 +62,9 @@ export function setUpTicketScreens() {
     vi.unstubAllGlobals();
   });
 
-  const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
   return Object.assign(h, {
     analytics,
-    settle,
+    settle: settleRendered,
     /** The categories of the city, as the category fetch leaves them. */
     loadCategories(...ids: string[]) {
       const categoriesMap = new Map<string, Category>(ids.map((id) => [id, { id, displayNameSingular: `Catégorie ${id}` }]));
@@ -83,13 +82,13 @@ export function setUpTicketScreens() {
         await act(() => NavigationManager.pushScreen(id));
       }
       NavigationManager._lastCommandTimeStamp = 0;
-      await settle();
+      await settleRendered();
     },
     /** Pushes one more screen on the shown stack. */
     async push(id: string) {
       NavigationManager._lastCommandTimeStamp = 0;
       await act(() => NavigationManager.pushScreen(id));
-      await settle();
+      await settleRendered();
     },
     stackNames: () => shownStack().map(({ name }) => name),
     seen: (type: string) => h.actions.filter((action) => action.type === type),

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -15,7 +15,7 @@ import { setMapFilter } from '@/store/search/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export { settleRendered as settle } from '@/test/settle';
 
 export function makeCategory(fields: Partial<Category> & { id: string }): Category {
   return { displayNameSingular: fields.id, ...fields };

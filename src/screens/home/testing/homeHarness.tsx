@@ -11,8 +11,7 @@ import { PictureViewsContext } from '@/platform/image';
 import type { CategoriesData } from '@/store/filter/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 
-/** Lets pending promises and the store's reactions run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export { settleRendered as settle } from '@/test/settle';
 
 /** The screens the home opens, as blank stand-ins over a tab host alone on its stack. */
 export async function startOnTabHost(): Promise<void> {

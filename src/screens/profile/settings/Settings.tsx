@@ -11,8 +11,7 @@ import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
-import type { User } from '@/core/User';
-import { UserType } from '@/core/UserType';
+import { isSignedIn, type User } from '@/core/User';
 import { getOS } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
@@ -55,8 +54,6 @@ function facebookAppLink(): string {
   const prefix = getOS() === qvConstants.ios ? qvConstants.facebookAppUriIOS : qvConstants.facebookAppUriAndroid;
   return `${prefix}${qvConstants.qvFacebookPageID}`;
 }
-
-const isSignedIn = (user: User | null) => !!user && user.userType !== UserType.ANONYMOUS;
 
 // Handed to the page's error listeners as an uncaught failure would be; nothing is thrown, so the app goes on.
 const raiseTestError = () => {

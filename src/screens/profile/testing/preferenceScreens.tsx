@@ -25,6 +25,7 @@ import { closeAllPopups } from '@/workflows/testing/popups';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
+import { settleRendered } from '@/test/settle';
 import { NotificationScreenContainer } from '../NotificationScreenContainer';
 import { PreferenceScreenContainer } from '../PreferenceScreenContainer';
 
@@ -70,11 +71,9 @@ export function setUpPreferenceScreens() {
     vi.unstubAllGlobals();
   });
 
-  const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
   return Object.assign(h, {
     analytics,
-    settle,
+    settle: settleRendered,
     /** Answers the backend by the end of the request's path. */
     answer: (table: Record<string, Route | Response | unknown>) => h.fetcher.answerWith(routes(table)),
     /** Draws a stack, bottom first, and waits for it to appear. */
@@ -88,7 +87,7 @@ export function setUpPreferenceScreens() {
         await act(() => NavigationManager.pushScreen(id));
       }
       NavigationManager._lastCommandTimeStamp = 0;
-      await settle();
+      await settleRendered();
     },
     stackNames: () => shownStack().map(({ name }) => name),
     seen: (type: string) => h.actions.filter((action) => action.type === type),

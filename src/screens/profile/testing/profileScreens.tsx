@@ -23,6 +23,7 @@ import { setUser } from '@/store/menu/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
+import { settleRendered } from '@/test/settle';
 import { PhotoPicker } from '../PhotoPicker';
 import { ProfileContainer } from '../ProfileContainer';
 import { profileWatcher } from '../profileWatcher';
@@ -65,11 +66,9 @@ export function setUpProfileScreens() {
     vi.unstubAllGlobals();
   });
 
-  const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
   return Object.assign(h, {
     analytics,
-    settle,
+    settle: settleRendered,
     /** Holds the user (and the app configuration), then opens the editor over the tab host. */
     async openProfile(user: Partial<User> = {}, enableFacebookPhotos = false) {
       h.store.dispatch(setUser(makeUser(user)));
@@ -80,7 +79,7 @@ export function setUpProfileScreens() {
       NavigationManager._lastCommandTimeStamp = 0;
       await act(() => NavigationManager.pushScreen(ScreenNames.PROFILE));
       NavigationManager._lastCommandTimeStamp = 0;
-      await settle();
+      await settleRendered();
     },
     stackNames: () => shownStack().map(({ name }) => name),
     seen: (type: string) => h.actions.filter((action) => action.type === type),

@@ -24,27 +24,14 @@ import { ui_constants } from '@/ui/ui_constants';
 import { searchListWatcher } from '@/workflows/searchListWatcher';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
+import { FakeResizeObserver, installFakeResizeObserver } from '@/test/FakeResizeObserver';
 import { buildDateChoices } from '../filter/dateChoices';
 import { renderResults, settle, stackNames, startOnResults } from '../testing/resultsHarness';
 import { trackerEventsAreTheSame } from './ListManager';
 
 const analytics = setUpAnalyticsFakes();
 
-// jsdom has no layout: this observer lets a test say how high an observed node has become.
-class FakeResizeObserver {
-  static current: FakeResizeObserver | undefined;
-  constructor(private readonly callback: (entries: { target: Element }[]) => void) {
-    FakeResizeObserver.current = this;
-  }
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  resize(node: HTMLElement, height: number): void {
-    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
-    this.callback([{ target: node }]);
-  }
-}
-Object.assign(window, { ResizeObserver: FakeResizeObserver });
+installFakeResizeObserver();
 const { DISTANCE, BUDGET, BY_SESSION } = LIST_SORT_ENUM;
 
 const page = (size: number, from = 0) => Array.from({ length: size }, (_, i) => upcomingEvent(`e${from + i}`));

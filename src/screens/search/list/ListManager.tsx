@@ -12,7 +12,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import { BackHandler } from '@/platform/backHandler';
 import { isIOS } from '@/platform/device';
-import { openEventFromList } from '@/screens/home/openEventFromList';
+import { openEventFromList } from '@/screens/shared/openEventFromList';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { LIST_SORT_ENUM, type ListSort } from '@/store/listSearch/actions';
 import { EventList } from '@/ui/EventList';

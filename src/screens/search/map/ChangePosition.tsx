@@ -6,7 +6,7 @@ import { isIOS } from '@/platform/device';
 import { fillParent } from '@/ui/fillParent';
 import { images } from '@/ui/images';
 import { raisedShadow } from '@/ui/raisedShadow';
-import { cardHeight } from './Carousel';
+import { cardHeight } from './EventCardCarousel';
 import { useLayoutAnimationOnChange } from './layoutAnimation';
 import { LoadingCursor } from './LoadingCursor';
 import { mapIds } from './mapIds';

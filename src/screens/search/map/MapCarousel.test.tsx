@@ -6,19 +6,19 @@ import { getWindowMetrics } from '@/platform/device';
 import { ASYNC_HANDLE_GPS_STATUS } from '@/store/gps/actions';
 import { images } from '@/ui/images';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { mapIds } from './mapIds';
 import { SELECTED_MARKER_KEY } from './SelectedMarker';
 import { dragSideways, SETTLED_MS } from './testing/dragSideways';
 import { home, mountMap, north, threeEvents } from './testing/mapCarouselHarness';
 
-const settle = (ms = SETTLED_MS) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const loaded = { events: threeEvents, eventsLoaded: true, eventsKey: 1 };
 
 /** A map that has had its first layout and then received its first results. */
 async function mapWithResults() {
   const map = mountMap();
   map.layOutMap(screen.getByTestId(mapIds.MAP_FRAME));
-  await settle(0);
+  await settleRendered(0);
   map.update(loaded);
   return map;
 }
@@ -96,7 +96,7 @@ describe('map view of the search results', () => {
       durationMs: 500,
     });
     expect(selectedPin(map)?.coordinate).toEqual({ latitude: 48.87, longitude: 2.36 });
-    await settle();
+    await settleRendered(SETTLED_MS);
     expect(map.props().onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
     expect(map.props().onCarouselSwipe).toHaveBeenCalledExactlyOnceWith(threeEvents[1]);
     expect(map.props().onPinClick).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('map view of the search results', () => {
     dragSideways(slot, -40);
     fireEvent.click(card);
     expect(map.props().onPressCard).not.toHaveBeenCalled();
-    await settle();
+    await settleRendered(SETTLED_MS);
     const touch = { identifier: 1, target: card, pageX: 100, pageY: 100, clientX: 100, clientY: 100 };
     fireEvent.touchStart(card, { touches: [touch], changedTouches: [touch] });
     fireEvent.touchEnd(card, { touches: [], changedTouches: [touch] });

@@ -7,7 +7,7 @@ import { MapUtils, type MapRegion, type Position } from '@/core/MapUtils';
 import { QVUtils, type CategoryMap } from '@/core/QVUtils';
 import { MapsContext, type MapViewHandle } from '@/platform/maps';
 import { fillParent } from '@/ui/fillParent';
-import { Carousel } from './Carousel';
+import { EventCardCarousel } from './EventCardCarousel';
 import { ChangePosition } from './ChangePosition';
 import { useEventMarkers } from './EventMarkers';
 import { GpsMapContainer } from './GpsMapContainer';
@@ -203,7 +203,7 @@ export const MapCarousel = memo(function MapCarousel(props: MapCarouselProps) {
       {showTutorial && <PositionTutorial />}
       {gpsStatus === CAN_WATCH ? (
         <>
-          <Carousel
+          <EventCardCarousel
             events={events}
             onPressCard={onPressCard}
             onSwipeStart={onSwipeStart}

@@ -14,9 +14,9 @@ import { ASYNC_UPDATE_PREFERENCES_PROFILE_ON_FILTER, setCategories, setSelectedC
 import { ASYNC_SET_MAP_FILTER, SET_MAP_FILTER, setMapFilter } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { searchWatcher } from '@/workflows/searchWatcher';
+import { settleRendered } from '@/test/settle';
 import { SubcatFilterContainer } from './SubcatFilterContainer';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const DAY = '21-12-2026';
 
 const makeCategory = (id: string, fields: Partial<Category> = {}): Category => ({
@@ -72,7 +72,7 @@ describe('subcategory filter overlay', () => {
 
   async function open() {
     await act(() => NavigationManager.showOverlay(ScreenNames.SUBCAT_FILTER));
-    await settle();
+    await settleRendered();
   }
 
   const filterTriggers = () => recording.seen.filter(({ type }) => type === ASYNC_SET_MAP_FILTER);
@@ -123,7 +123,7 @@ describe('subcategory filter overlay', () => {
     await userEvent.click(screen.getByText('Rock'));
     await userEvent.click(screen.getByText('Jazz'));
     await userEvent.click(screen.getByText('Valider (2)'));
-    await settle();
+    await settleRendered();
 
     expect(filterTriggers()).toEqual([
       { type: ASYNC_SET_MAP_FILTER, selectedSubcategories: ['rock', 'jazz'], budgetFilter: -1, date: DAY },
@@ -145,7 +145,7 @@ describe('subcategory filter overlay', () => {
     await open();
     expect(screen.getByText('Valider (1)')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Valider (1)'));
-    await settle();
+    await settleRendered();
     expect(filterTriggers()).toMatchObject([{ selectedSubcategories: ['nameless'] }]);
   });
 
@@ -156,7 +156,7 @@ describe('subcategory filter overlay', () => {
     expect(screen.getAllByText(/^(Tout|Jazz|Rock)$/)).toHaveLength(1);
     const writesBefore = recording.seen.filter(({ type }) => type === SET_MAP_FILTER).length;
     await userEvent.click(screen.getByText('Valider'));
-    await settle();
+    await settleRendered();
     expect(filterTriggers()).toMatchObject([{ selectedSubcategories: null, budgetFilter: -1, date: DAY }]);
     expect(recording.seen.filter(({ type }) => type === SET_MAP_FILTER)).toHaveLength(writesBefore + 1);
     expect(recording.store.getState().search.selectedSubCategories).toBeNull();
@@ -171,7 +171,7 @@ describe('subcategory filter overlay', () => {
     await open();
     await userEvent.click(screen.getByText('Jazz'));
     await closeIt();
-    await settle();
+    await settleRendered();
     expect(isOverlayShown()).toBe(false);
     expect(filterTriggers()).toEqual([]);
     expect(filterReports()).toEqual([]);
@@ -182,7 +182,7 @@ describe('subcategory filter overlay', () => {
     await open();
     await userEvent.click(screen.getByText('Rock'));
     await userEvent.click(screen.getByText('Annuler'));
-    await settle();
+    await settleRendered();
     await open();
     expect(chipState('Rock')).toBe(TestIDs.UNSELECTED);
     expect(chipState('Jazz')).toBe(TestIDs.SELECTED);

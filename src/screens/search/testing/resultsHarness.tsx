@@ -25,8 +25,7 @@ export const concerts: Category = { id: 'concerts', order: 1, displayNameSingula
 export const jazz: Category = { id: 'jazz', parent: 'concerts', displayNameSingular: 'Jazz' };
 const CATEGORIES = [concerts, jazz, categoryTop, categoryAroundMe];
 
-/** Lets pending promises and the store's reactions run. */
-export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settleRendered as settle } from '@/test/settle';
 
 /** The results screen pushed over the tab host, with blank stand-ins for the screens it opens. */
 export async function startOnResults(): Promise<void> {

@@ -15,22 +15,10 @@ import { SpinnerContext } from '@/platform/spinner';
 import { createFakeSpinner } from '@/platform/spinner/fake';
 import { TimersContext } from '@/platform/timers';
 import { createFakeTimers } from '@/platform/timers/fake';
+import { FakeResizeObserver, installFakeResizeObserver } from '@/test/FakeResizeObserver';
 import { MapCarousel, type MapCarouselProps } from '../MapCarousel';
 
-// jsdom lays nothing out: this observer lets a test say the map has had its first layout.
-class FakeResizeObserver {
-  static current: FakeResizeObserver | undefined;
-  constructor(private readonly callback: (entries: { target: Element }[]) => void) {
-    FakeResizeObserver.current = this;
-  }
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  layOut(node: Element): void {
-    this.callback([{ target: node }]);
-  }
-}
-Object.assign(window, { ResizeObserver: FakeResizeObserver });
+installFakeResizeObserver();
 
 export const home: Position = { latitude: 48.86, longitude: 2.35 };
 // Metres per degree of latitude on the haversine's sphere.
@@ -122,7 +110,7 @@ export function mountMap(fields: Partial<MapCarouselProps> = {}) {
       view.rerender(tree(props));
     },
     layOutMap(node: Element) {
-      FakeResizeObserver.current?.layOut(node);
+      FakeResizeObserver.current?.resize(node);
     },
     unmount: view.unmount,
   };

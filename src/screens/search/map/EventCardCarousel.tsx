@@ -8,14 +8,14 @@ import { getWindowMetrics } from '@/platform/device';
 import { EventCardContainer } from './EventCardContainer';
 import { useLayoutAnimationOnChange } from './layoutAnimation';
 import { mapIds } from './mapIds';
-import { Carousel as SwipeCarousel } from './swipe/Carousel';
+import { SwipeCarousel } from './swipe/SwipeCarousel';
 
 // Read once from the window when the app loads.
 const windowSize = getWindowMetrics();
 export const cardWidth = windowSize.width - 40;
 export const cardHeight = windowSize.height / 2.5 + 20;
 
-export interface CarouselProps {
+export interface EventCardCarouselProps {
   events: readonly Event[];
   currentIndex: number;
   eventsKey: number;
@@ -29,7 +29,7 @@ export interface CarouselProps {
 }
 
 /** The band of event cards at the bottom of the map. */
-export const Carousel = memo(function Carousel({
+export const EventCardCarousel = memo(function EventCardCarousel({
   events,
   currentIndex,
   eventsKey,
@@ -40,7 +40,7 @@ export const Carousel = memo(function Carousel({
   onPressCard,
   onSwipeStart,
   onSwipeComplete,
-}: CarouselProps) {
+}: EventCardCarouselProps) {
   useLayoutAnimationOnChange(displayCarousel);
   const renderItem = useCallback(
     (event: Event, index: number) => {

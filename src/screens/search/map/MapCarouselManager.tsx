@@ -17,11 +17,11 @@ import { useComponentListener } from '@/platform/navigation/NavigationHost';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import type { FetchEventsByCategoryParams } from '@/store/search/actions';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
-import { openEventFromList } from '@/screens/home/openEventFromList';
+import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { MapListFilter } from '../filter/MapListFilter';
 import { MapListToolbar } from '../results/MapListToolbar';
 import { MapCarousel } from './MapCarousel';
-import { styles } from './MapMode.styles';
+import { styles } from './MapCarouselManager.styles';
 import { categoryRadius, isClientSideCategory, isSmallCategory, wideRadius } from './mapCategoryRules';
 
 export interface MapCarouselManagerProps {

@@ -1,21 +1,21 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { getWindowMetrics } from '@/platform/device';
+import { settleRendered } from '@/test/settle';
 import { dragSideways, SETTLED_MS } from '../testing/dragSideways';
-import { Carousel } from './Carousel';
+import { SwipeCarousel } from './SwipeCarousel';
 
 const { width } = getWindowMetrics();
 // Past the third of the window even when the responder is granted late in the drag.
 const LONG = width * 0.75;
 const SHORT = width / 3 - 20;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
 
 function renderCarousel(data: string[], index: number) {
   const onSwipeStart = vi.fn();
   const onSwipeComplete = vi.fn();
   render(
-    <Carousel
+    <SwipeCarousel
       data={data}
       index={index}
       carouselHeight={100}
@@ -38,7 +38,7 @@ describe('swipe carousel', () => {
     const { onSwipeStart, onSwipeComplete } = renderCarousel(['a', 'b', 'c'], index);
     dragSideways(screen.getByTestId('card-b'), dx);
     expect(onSwipeStart).toHaveBeenCalledExactlyOnceWith(expected);
-    await settle();
+    await settleRendered(SETTLED_MS);
     expect(onSwipeComplete).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
@@ -52,7 +52,7 @@ describe('swipe carousel', () => {
   ])('Given %s, then nothing opens and nothing is reported', async (_, data, index, card, dx) => {
     const { onSwipeStart, onSwipeComplete } = renderCarousel(data, index);
     dragSideways(screen.getByTestId(`card-${card}`), dx);
-    await settle();
+    await settleRendered(SETTLED_MS);
     expect(onSwipeStart).not.toHaveBeenCalled();
     expect(onSwipeComplete).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import {
   async_onPositionTutorialComplete,
   setSearchMode,
 } from '@/store/search/actions';
-import { MapCarouselManager } from './MapMode';
+import { MapCarouselManager } from './MapCarouselManager';
 
 const mapStateToProps = (state: RootState) => ({
   events: state.search.events,

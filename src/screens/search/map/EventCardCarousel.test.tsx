@@ -13,7 +13,7 @@ describe('card carousel sizes', () => {
   it('Given a 360 x 640 window at load, then the card is 320 x 276, the band 279 high and the tutorial 296 above the cards', async () => {
     Object.assign(window, { innerWidth: 360, innerHeight: 640 });
     vi.resetModules();
-    const { Carousel, cardHeight, cardWidth } = await import('./Carousel');
+    const { EventCardCarousel, cardHeight, cardWidth } = await import('./EventCardCarousel');
     const { carouselHeight } = await import('./PositionTutorial');
     // Fresh modules: the card pictures read the fresh context.
     const { PictureViewsContext } = await import('@/platform/image');
@@ -21,7 +21,7 @@ describe('card carousel sizes', () => {
     expect([cardWidth, cardHeight, carouselHeight]).toEqual([320, 276, 296]);
     render(
       <PictureViewsContext.Provider value={createFakePictures().views}>
-        <Carousel
+        <EventCardCarousel
           events={threeEvents}
           currentIndex={0}
           eventsKey={1}

@@ -4,7 +4,7 @@ import { getWindowMetrics } from '@/platform/device';
 import { Swipeable } from './Swipeable';
 import type { SwipeSide } from './swipeOutcome';
 
-export interface CarouselProps<T> {
+export interface SwipeCarouselProps<T> {
   data: readonly T[];
   /** The element shown in the centre. */
   index: number;
@@ -22,7 +22,7 @@ const windowWidth = getWindowMetrics().width;
 const OFFSETS = [-2, -1, 0, 1, 2];
 
 /** A sideways pager drawing five slots around the shown element; it reports swipes by index and nothing else. */
-function CarouselOf<T>({
+function SwipeCarouselOf<T>({
   data,
   index,
   carouselHeight,
@@ -32,7 +32,7 @@ function CarouselOf<T>({
   renderItem,
   onSwipeStart,
   onSwipeComplete,
-}: CarouselProps<T>) {
+}: SwipeCarouselProps<T>) {
   if (index >= data.length) console.error('Carousel: null pointer, no element at index', index);
   const slotWidth = cardWidth + 2 * cardMarginHorizontal;
   const slotStyle = { width: cardWidth, height: cardHeight, marginHorizontal: cardMarginHorizontal };
@@ -66,7 +66,7 @@ function CarouselOf<T>({
   );
 }
 
-export const Carousel = memo(CarouselOf) as typeof CarouselOf;
+export const SwipeCarousel = memo(SwipeCarouselOf) as typeof SwipeCarouselOf;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'visible' },

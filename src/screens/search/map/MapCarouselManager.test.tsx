@@ -39,11 +39,11 @@ import {
   setMapFilter,
 } from '@/store/search/actions';
 import { TestIDs } from '@/ui/TestIDs';
+import { settleRendered } from '@/test/settle';
 import { mapIds } from './mapIds';
 import { dragSideways, SETTLED_MS } from './testing/dragSideways';
-import { MapCarouselManagerContainer } from './MapModeContainer';
+import { MapCarouselManagerContainer } from './MapCarouselManagerContainer';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const BELOW = ScreenNames.SEARCH;
 const TODAY = QVUtils.getTodayAsDDMMYYYY();
 const LATER_DAY = '1-1-2099';
@@ -120,7 +120,7 @@ describe('map mode of the search results', () => {
     await startStack(BELOW);
     render(<NavigationHost />);
     await act(() => NavigationManager.pushScreen(ScreenNames.MAP_LIST));
-    await settle();
+    await settleRendered();
   }
 
   async function showResults(events: Event[]) {
@@ -221,13 +221,13 @@ describe('map mode of the search results', () => {
     // One popup at a time.
     await showResults([]);
     act(() => shownPopup()?.answer('FILTER'));
-    await settle();
+    await settleRendered();
     expect(shownPopup()).toBeUndefined();
     expect(stackNames()).toEqual([BELOW, ScreenNames.MAP_LIST]);
 
     await showResults([]);
     act(() => shownPopup()?.answer('BACK'));
-    await settle();
+    await settleRendered();
     expect(stackNames()).toEqual([BELOW]);
   });
 
@@ -238,7 +238,7 @@ describe('map mode of the search results', () => {
 
     await userEvent.click(screen.getByTestId('MAP_MARKER_1'));
     expect(counted(TrackEventManger.SHOW_SEARCH)).toEqual([['a'], ['b']]);
-    await settle();
+    await settleRendered();
     expect(veroNames()).toContain('Pin click');
   });
 
@@ -256,7 +256,7 @@ describe('map mode of the search results', () => {
     const event = open('a');
     await showResults([event]);
     await userEvent.click(within(screen.getByTestId(mapIds.CAROUSEL)).getAllByTestId(TestIDs.EVENT_CARD)[0]);
-    await settle();
+    await settleRendered();
     expect(stackNames()).toEqual([BELOW, ScreenNames.MAP_LIST, ScreenNames.EVENT_DETAILS]);
     expect(seenOf(SHOW_EVENT_CARD_DETAIL)).toMatchObject([{ event, screen: ScreenNames.SEARCH }]);
     expect(counted(TrackEventManger.DETAILS_SEARCH)).toEqual([['a']]);
@@ -266,7 +266,7 @@ describe('map mode of the search results', () => {
     expect(fetchCount()).toBe(before);
 
     await act(() => NavigationManager.popScreen());
-    await settle();
+    await settleRendered();
     await dispatch(setMapFilter({ selectedSubcategories: null, budgetFilter: -1, date: TODAY }));
     expect(fetchCount()).toBe(before + 1);
   });
@@ -291,10 +291,10 @@ describe('map mode of the search results', () => {
     await mount();
     await showResults([open('old', { op: 0, sts: nowSeconds() - 3600 })]);
     await userEvent.click(within(screen.getByTestId(mapIds.CAROUSEL)).getAllByTestId(TestIDs.EVENT_CARD)[0]);
-    await settle();
+    await settleRendered();
     expect(shownPopup()).toMatchObject({ message: 'Désolé, ce plan est expiré' });
     act(() => shownPopup()?.answer(0));
-    await settle();
+    await settleRendered();
     expect(stackNames()).toEqual([BELOW, ScreenNames.MAP_LIST]);
     expect(counted(TrackEventManger.DETAILS_SEARCH)).toEqual([['old']]);
   });
@@ -305,7 +305,7 @@ describe('map mode of the search results', () => {
     await userEvent.click(screen.getByTestId(mapIds.CHANGE_POSITION_BTN));
     expect(seenOf(ASYNC_ON_POSITION_TUTORIAL_COMPLETE)).toHaveLength(1);
     expect(screen.queryByTestId(mapIds.CAROUSEL)).not.toBeInTheDocument();
-    await settle();
+    await settleRendered();
     expect(veroNames()).toContain('change_map_position');
 
     act(() => maps.moveTo({ latitude: 45.76, longitude: 4.83, latitudeDelta: 0.05, longitudeDelta: 0.05 }));
@@ -327,7 +327,7 @@ describe('map mode of the search results', () => {
     await userEvent.click(screen.getByTestId(mapIds.CHANGE_POSITION_BTN));
     await dispatch(setMapEvents([], false));
     act(() => void BackHandler.press());
-    await settle();
+    await settleRendered();
     expect(stackNames()).toEqual([BELOW]);
   });
 
