@@ -30,9 +30,38 @@ function preloadSqlEngine(): Plugin {
   };
 }
 
+/**
+ * Nearly all of the entry's code runs before the first screen: this comment has the browser compile it
+ * all on a background thread while it streams, instead of function by function on the page's thread
+ * as each is first called. Added once minified, since the minifier drops comments.
+ */
+function compileEntryEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'quivelle-compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.isEntry) continue;
+          file.code = hint + file.code;
+          // The code moved one line down in its source map too.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // The e2e build adds the harness page that mounts single views for the browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadSqlEngine()],
+  plugins: [react(), preloadSqlEngine(), compileEntryEagerly()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

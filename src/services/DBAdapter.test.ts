@@ -442,4 +442,20 @@ describe('DBAdapter schema synchronisation', () => {
     await openAdapter(nextStart);
     expect(nextStart.saveCount).toBe(0);
   });
+
+  it('Given a file in line left by a version that kept no digest, when opened twice, then only the first open saves and the rows stay', async () => {
+    const fake = createFakeSqlite();
+    await (await openAdapter(fake)).addFavorite(makeServerEvent({ id: 'kept' }));
+    const engine = await loadSqlEngine();
+    const older = new engine.Database(fake.files.get(DatabaseName));
+    older.run('PRAGMA user_version = 0');
+    const upgraded = createFakeSqlite(new Map([[DatabaseName, older.export()]]));
+    older.close();
+
+    await openAdapter(upgraded);
+    expect(upgraded.saveCount).toBe(1);
+    const nextStart = createFakeSqlite(upgraded.files);
+    expect(await favoriteById(await openAdapter(nextStart), 'kept')).toBeDefined();
+    expect(nextStart.saveCount).toBe(0);
+  });
 });

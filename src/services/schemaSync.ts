@@ -2,7 +2,8 @@ import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { Database, SqlValue } from 'sql.js';
 
 // Drizzle has no schema synchronisation at run time: this brings each table in line with its
-// declaration at every open. Every identifier written into SQL here comes from a declaration.
+// declaration at every open, unless the file says it already is. Every identifier written into SQL
+// here comes from a declaration.
 
 interface ColumnShape {
   name: string;
@@ -106,14 +107,14 @@ function rebuildTable(database: Database, tableName: string, declared: ColumnSha
   database.run(`ALTER TABLE ${quoteIdentifier(newName)} RENAME TO ${quoteIdentifier(tableName)}`);
 }
 
-/** Brings one table in line; answers whether anything had to change. */
-function synchroniseTable(database: Database, table: SQLiteTable): boolean {
+/** Brings one table in line. */
+function synchroniseTable(database: Database, table: SQLiteTable): void {
   const tableName = getTableConfig(table).name;
   const declared = declaredColumns(table);
   const stored = storedColumns(database, tableName);
   if (stored.size === 0) {
     createTable(database, tableName, declared);
-    return true;
+    return;
   }
   const declaredNames = new Set(declared.map((column) => column.name));
   const missing = declared.filter((column) => !stored.has(column.name));
@@ -126,24 +127,42 @@ function synchroniseTable(database: Database, table: SQLiteTable): boolean {
     missing.every((column) => !column.primaryKey && !needsValue(column));
   if (!inPlace) {
     rebuildTable(database, tableName, declared, stored);
-    return true;
+    return;
   }
   for (const column of missing) {
     database.run(`ALTER TABLE ${quoteIdentifier(tableName)} ADD COLUMN ${columnDefinition(column)}`);
   }
-  return missing.length > 0;
+}
+
+/** A digest of the declarations, kept in the file's `user_version` once they are applied (never 0, SQLite's unset). */
+function declarationsDigest(tables: readonly SQLiteTable[]): number {
+  const text = JSON.stringify(tables.map((table) => [getTableConfig(table).name, declaredColumns(table)]));
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash & 0x7fffffff || 1;
+}
+
+function storedDigest(database: Database): number {
+  const [result] = database.exec('PRAGMA user_version');
+  return Number(result?.values[0]?.[0] ?? 0);
 }
 
 /**
  * Creates each missing table, adds missing columns, drops undeclared ones and applies changed
- * declarations, keeping the rows. Run it inside a transaction, so that a failure changes nothing.
- * Answers whether the schema changed.
+ * declarations, keeping the rows. A file whose digest matches the declarations is left as it is,
+ * without reading each table. Run it inside a transaction, so that a failure changes nothing.
+ * Answers whether the file changed.
  */
 export function synchroniseSchema(database: Database, tables: readonly SQLiteTable[]): boolean {
-  return tables.map((table) => synchroniseTable(database, table)).some(Boolean);
+  const digest = declarationsDigest(tables);
+  if (storedDigest(database) === digest) return false;
+  for (const table of tables) synchroniseTable(database, table);
+  database.run(`PRAGMA user_version = ${digest}`);
+  return true;
 }
 
 /** Drops every declared table (a database of ours holds no other). */
 export function dropTables(database: Database, tables: readonly SQLiteTable[]): void {
   for (const table of tables) database.run(`DROP TABLE IF EXISTS ${quoteIdentifier(getTableConfig(table).name)}`);
+  database.run('PRAGMA user_version = 0');
 }
