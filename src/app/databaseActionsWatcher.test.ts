@@ -150,7 +150,11 @@ describe('databaseActionsWatcher', () => {
     [ASYNC_MARK_FAVORITE_AS_DELETED, '3', ['e1']],
     [ASYNC_MARK_DEFAULT_AS_DELETED, '5', ['e1']],
   ])('Given a failing first database step, when %s runs, then the alert shows code %s, the store is untouched and the queue goes on', async (code, errorCode, listed) => {
-    if (code !== ASYNC_MARK_DEFAULT_AS_FAVORITE) store.dispatch(addEventToFavorite(makeEvent('e1')));
+    if (code !== ASYNC_MARK_DEFAULT_AS_FAVORITE) {
+      // Stored, so that its removal has something to save.
+      await db.addFavorites([makeEvent('e1')]);
+      store.dispatch(addEventToFavorite(makeEvent('e1')));
+    }
     sqlite.failNextSave(new Error('disk full'));
     job(code, makeEvent('e1'));
     store.dispatch(async_trackEventManager(TrackEventManger.SHOW_MAIN, [makeEvent('after')]));

@@ -21,6 +21,12 @@ interface Waiter {
   reject: (error: unknown) => void;
 }
 
+/** What tells a handle's content from the stored copy: rows changed since it opened, and the schema's two counters. */
+function stamp(database: Database): string {
+  const [row] = database.exec('SELECT total_changes(), schema_version, user_version FROM pragma_schema_version, pragma_user_version');
+  return row ? row.values[0].join(' ') : '';
+}
+
 /**
  * One database in memory with its saved copy. Commits ask for a save; the saves asked for while
  * one is waiting or under way are folded into the next, which covers every commit made meanwhile.
@@ -36,6 +42,8 @@ class SavedDatabase implements SqliteConnection {
   private scheduled = false;
   /** Commits covered by the save under way. */
   private saving: Waiter[] | undefined;
+  /** The handle's stamp when it last matched the stored copy. */
+  private unchanged: string;
 
   constructor(
     readonly name: string,
@@ -46,6 +54,7 @@ class SavedDatabase implements SqliteConnection {
   ) {
     this.durable = saved;
     this.current = new engine.Database(saved);
+    this.unchanged = stamp(this.current);
   }
 
   get database(): Database {
@@ -80,9 +89,17 @@ class SavedDatabase implements SqliteConnection {
     this.saving = covered;
     let bytes: Uint8Array;
     try {
+      // A commit that changed nothing (a clean-up that found nothing to delete) is stored already:
+      // skipping it spares the whole file's export and write.
+      if (this.durable && stamp(this.current) === this.unchanged) {
+        this.saving = undefined;
+        for (const waiter of covered) waiter.resolve();
+        return;
+      }
       // export() closes and reopens the engine's handle: safe here, as no statement or
       // transaction is ever left open across an await.
       bytes = this.current.export();
+      this.unchanged = stamp(this.current);
     } catch (error) {
       this.failed(covered, error);
       return;
@@ -105,6 +122,7 @@ class SavedDatabase implements SqliteConnection {
     this.saving = undefined;
     this.current.close();
     this.current = new this.engine.Database(this.durable);
+    this.unchanged = stamp(this.current);
     for (const waiter of lost) waiter.reject(error);
   }
 }

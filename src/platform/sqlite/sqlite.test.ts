@@ -36,6 +36,26 @@ describe('sqlite', () => {
     expect(reopened.database.exec('SELECT count(*) FROM t')[0].values).toEqual([[4]]);
   });
 
+  it('Given a stored database, when a commit changes nothing, then nothing is written; a changed row or version is', async () => {
+    const fake = createFakeSqlite();
+    const connection = await fake.open('quivelle');
+    connection.database.run('CREATE TABLE t (v INTEGER)');
+    await connection.persist();
+    expect(fake.saveCount).toBe(1);
+
+    connection.database.run('DELETE FROM t WHERE v = 99');
+    await connection.persist();
+    expect(fake.saveCount).toBe(1);
+
+    connection.database.run('PRAGMA user_version = 5');
+    await connection.persist();
+    connection.database.run('INSERT INTO t VALUES (1)');
+    await connection.persist();
+    expect(fake.saveCount).toBe(3);
+    const reopened = (await createFakeSqlite(fake.files).open('quivelle')).database;
+    expect([reopened.exec('PRAGMA user_version')[0].values, reopened.exec('SELECT v FROM t')[0].values]).toEqual([[[5]], [[1]]]);
+  });
+
   it.each([
     ['the first save', false, []],
     ['a save after one that stored', true, [[1]]],
