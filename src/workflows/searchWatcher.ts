@@ -119,10 +119,11 @@ const closestEventsRequest = (position: Position) =>
  * so a slow search of an earlier filter cannot replace the results of the current one.
  */
 export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEventsByCategoryParams): SagaIterator<void> {
+  let run: number | undefined;
   try {
     const categoriesLoaded: boolean = yield select(selector_categoriesLoaded);
     if (!categoriesLoaded) return;
-    const run = runs.start();
+    run = runs.start();
     const category: string = yield select(selector_selectedCategory);
     const date: string = yield select(selector_searchDate);
     yield put(setMapEvents([], false));
@@ -153,14 +154,15 @@ export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEven
     }
   } catch (error) {
     QVLog('saga_fetchEventsByCategory:err', errorText(error));
-    alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
+    // A replaced search that fails has nothing left to say over the current one's results.
+    if (run === undefined || runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
   }
 }
 
 /** The events of every selected subcategory, one request after the other, nearest first. */
 export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<void> {
+  const run = runs.start();
   try {
-    const run = runs.start();
     const user: User | null = yield select(selector_user);
     const subCategories: string[] | null = yield select(slector_selectedSubCategories);
     yield put(setMapEvents([], false));
@@ -189,7 +191,7 @@ export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<v
     yield put(setMapEvents(result, true));
   } catch (error) {
     QVLog('saga_fetchEventsBySubcategory:err', errorText(error));
-    alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
+    if (runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
   }
 }
 
