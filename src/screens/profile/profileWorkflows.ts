@@ -19,7 +19,7 @@ import type {
   UpdateProfileParams,
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
-import { saga_keepUser } from '@/screens/account/userRecord';
+import { accountOf, saga_keepUser } from '@/screens/account/userRecord';
 
 const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
 const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
@@ -53,8 +53,7 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
     ]);
     const accepted = res.status === 200;
     if (accepted) {
-      const reply = readUser(yield call([res, res.json]));
-      if (!reply) throw new Error('The reply is not an account record');
+      const reply = accountOf(yield call([res, res.json]));
       // The session stays the one that was sent; a token in the reply is not ours to take.
       const changed: User = { ...reply, token };
       yield call(saga_keepUser, changed);
