@@ -327,4 +327,19 @@ describe('stand-in app files', () => {
     const rebuilt = await fetch(`${site.url}/`, { headers: { 'if-none-match': etag } });
     expect([rebuilt.status, await rebuilt.text()]).toEqual([200, '<html>new build</html>']);
   });
+
+  it('Given a compressed script, Then each encoding has its own ETag, and a cache holding one revalidates only that one', async () => {
+    const asked = (accept: string, ifNoneMatch?: string) =>
+      fetch(`${site.url}/assets/main-Ab12.js`, {
+        headers: { 'accept-encoding': accept, ...(ifNoneMatch ? { 'if-none-match': ifNoneMatch } : {}) },
+      });
+    const tags = await Promise.all(['br', 'gzip', 'identity'].map(async (accept) => (await asked(accept)).headers.get('etag') ?? ''));
+    expect(new Set(tags).size).toBe(3);
+    const [br, gzip] = tags;
+    expect((await asked('br', br)).status).toBe(304);
+    expect((await asked('gzip', `W/${br}, ${gzip}`)).status).toBe(304);
+    expect((await asked('gzip', '*')).status).toBe(304);
+    const other = await asked('identity', br);
+    expect([other.status, await other.text()]).toEqual([200, script]);
+  });
 });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // The built app as a phone's browser gets it from a real host: compressed, hashed files cached for good,
@@ -19,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
 
@@ -30,6 +31,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 interface Prepared {
   stamp: string;
+  /** The tag of the identity bytes; each encoding's bytes are tagged apart from it. */
   etag: string;
   type: string;
   identity: Buffer;
@@ -113,11 +115,26 @@ function accepted(req: IncomingMessage, encoding: string): boolean {
   });
 }
 
+function encoded(req: IncomingMessage, entry: Prepared): [encoding: 'br' | 'gzip' | undefined, body: Buffer] {
+  if (entry.br && accepted(req, 'br')) return ['br', entry.br];
+  if (entry.gzip && accepted(req, 'gzip')) return ['gzip', entry.gzip];
+  return [undefined, entry.identity];
+}
+
+/** If-None-Match holds "*" or a list of tags, compared weakly (a W/ prefix does not count). */
+function matches(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.trim() === '*' || header.split(',').some((tag) => weak(tag) === etag);
+}
+
 /** Serves the files of a build directory: the app's page at "/", its files, and the web site's placeholder pages. */
 export function createStaticFiles(distDir: string) {
+  // Resolved, so that a relative folder still passes the check that keeps requests inside it.
+  const root = resolve(distDir);
   const cache = new Map<string, Prepared>();
 
-  function fileFor(pathname: string): string | undefined | null {
+  function fileFor(pathname: string): { file: string; stats: Stats } | undefined | null {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -125,13 +142,13 @@ export function createStaticFiles(distDir: string) {
       return null;
     }
     const relative = decoded === '/' ? 'index.html' : normalize(decoded).replace(/^[/\\]+/, '');
-    const file = join(distDir, relative);
-    if (relative.startsWith('..') || !file.startsWith(distDir + sep)) return undefined;
-    return existsSync(file) && statSync(file).isFile() ? file : undefined;
+    const file = join(root, relative);
+    if (relative.startsWith('..') || !file.startsWith(root + sep)) return undefined;
+    const stats = statSync(file, { throwIfNoEntry: false });
+    return stats?.isFile() ? { file, stats } : undefined;
   }
 
-  function prepared(file: string): Prepared {
-    const stats = statSync(file);
+  function prepared(file: string, stats: Stats): Prepared {
     const stamp = `${stats.mtimeMs}:${stats.size}`;
     const known = cache.get(file);
     if (known?.stamp === stamp) return known;
@@ -155,29 +172,30 @@ export function createStaticFiles(distDir: string) {
     let entry = sitePrepared(pathname);
     let hashed = false;
     if (!entry) {
-      const file = fileFor(pathname);
-      if (file === null) return { status: 400 };
-      if (!file) return { status: 404 };
-      entry = prepared(file);
-      hashed = file.slice(distDir.length + 1).startsWith(HASHED_ROOT);
+      const found = fileFor(pathname);
+      if (found === null) return { status: 400 };
+      if (!found) return { status: 404 };
+      entry = prepared(found.file, found.stats);
+      hashed = found.file.slice(root.length + 1).startsWith(HASHED_ROOT);
     }
+    const [encoding, body] = encoded(req, entry);
+    // Each encoding is a representation of its own: a cache must not take the one for another.
+    const etag = encoding ? `${entry.etag.slice(0, -1)}-${encoding}"` : entry.etag;
     const headers: Record<string, string> = {
       'content-type': entry.type,
-      etag: entry.etag,
+      etag,
       'cache-control': hashed ? IMMUTABLE : 'no-cache',
       vary: 'Accept-Encoding',
     };
-    if (req.headers['if-none-match'] === entry.etag) return { status: 304, headers };
-    if (entry.br && accepted(req, 'br')) return { status: 200, headers: { ...headers, 'content-encoding': 'br' }, body: entry.br };
-    if (entry.gzip && accepted(req, 'gzip')) return { status: 200, headers: { ...headers, 'content-encoding': 'gzip' }, body: entry.gzip };
-    return { status: 200, headers, body: entry.identity };
+    if (matches(req.headers['if-none-match'], etag)) return { status: 304, headers };
+    return { status: 200, headers: encoding ? { ...headers, 'content-encoding': encoding } : headers, body };
   }
 
   return {
     serve(req: IncomingMessage, res: ServerResponse, pathname: string): void {
       const answer = reply(req, pathname);
       if (!('headers' in answer)) {
-        const missingApp = answer.status === 404 && pathname === '/' && !existsSync(join(distDir, 'index.html'));
+        const missingApp = answer.status === 404 && pathname === '/' && !existsSync(join(root, 'index.html'));
         const text = answer.status === 400 ? 'Bad path' : missingApp ? 'Application non construite : lancez "npm run build".' : 'Page introuvable';
         res.writeHead(answer.status, { 'content-type': 'text/plain; charset=utf-8' });
         res.end(text);

@@ -33,6 +33,7 @@ import {
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';
 import { errorText } from './errorText';
+import { SearchRuns } from './searchRuns';
 
 const PAGE_SIZE = 20;
 const TOP_EVENTS_SHOWN = 10;
@@ -135,28 +136,20 @@ function* readQuery(request: PageRequest): SagaIterator<ListQuery> {
 }
 
 /**
- * Numbers the list's searches: each first page (or emptied list) starts a new one, and a page
- * answered for an older search is dropped rather than mixed into the new list.
+ * One page of the list mode's results; a failure leaves the list as it was, without a message. Each
+ * first page (or emptied list) starts a new search: a page answered for an older one is dropped
+ * rather than mixed into the new list.
  */
-interface ListRuns {
-  current: number;
-}
-
-function startNewSearch(runs: ListRuns): void {
-  runs.current += 1;
-}
-
-/** One page of the list mode's results; a failure leaves the list as it was, without a message. */
-export function* saga_fetchEventsForSearchList(runs: ListRuns, { pagination, sort }: PageRequest): SagaIterator<void> {
+export function* saga_fetchEventsForSearchList(runs: SearchRuns, { pagination, sort }: PageRequest): SagaIterator<void> {
   try {
     if (pagination === 0) {
-      startNewSearch(runs);
+      runs.start();
       yield put(setSearchListEventsLoaded(false));
     }
     const run = runs.current;
     const query: ListQuery = yield call(readQuery, { pagination, sort });
     const fetched: Event[] = yield call(fetchPage, query);
-    if (run !== runs.current) return;
+    if (!runs.isCurrent(run)) return;
     const page = QVUtils.removeDuplicateEvents(fetched);
     const last = page.length < PAGE_SIZE;
     if (pagination === 0) {
@@ -172,13 +165,13 @@ export function* saga_fetchEventsForSearchList(runs: ListRuns, { pagination, sor
 }
 
 export function* searchListWatcher(): SagaIterator {
-  const runs: ListRuns = { current: 0 };
+  const runs = new SearchRuns();
   yield all([
-    takeEvery<[ListRuns], ReturnType<typeof async_fetchEventsForSearchList>>(
+    takeEvery<[SearchRuns], ReturnType<typeof async_fetchEventsForSearchList>>(
       ASYNC_FETCH_EVENTS_FOR_SEARCH_LIST,
       saga_fetchEventsForSearchList,
       runs,
     ),
-    takeEvery<[ListRuns], ReturnType<typeof resetSearchListEvents>>(RESET_SEARCH_LIST_EVENTS, startNewSearch, runs),
+    takeEvery<[], ReturnType<typeof resetSearchListEvents>>(RESET_SEARCH_LIST_EVENTS, runs.start),
   ]);
 }

@@ -268,6 +268,20 @@ describe('searchWatcher', () => {
       expect([shownPopup(), fetcher.sent.length, mapList()]).toEqual([undefined, 2, { ids: ['jazz1'], loaded: true }]);
     });
 
+    it('Given a category search that fails after a newer search filled the map, then no error shows over the newer results', async () => {
+      fetcher.answerWith((request) =>
+        queryOf(request).category === 'jazz'
+          ? jsonResponse({ events: [eventAt('jazz1', 48.8)] })
+          : new Promise((_, reject) => setTimeout(() => reject(new TypeError('Failed to fetch')), 500)),
+      );
+      store.dispatch(async_fetchEventsByCategory({ maxDistance: 2000, firstLoad: true }));
+      await flush();
+      filterJazz();
+      store.dispatch(async_fetchEventsBySubcategory());
+      await flush(2000);
+      expect([alertCodes(), mapList()]).toEqual([[], { ids: ['jazz1'], loaded: true }]);
+    });
+
     it('Given the nothing-here popup, when a newer search started before "Charger les plus proches", then no closest events are asked', async () => {
       store.dispatch(async_fetchEventsByCategory({ position: MAP_CENTRE, maxDistance: 2000 }));
       await flush(2000);

@@ -50,6 +50,7 @@ import {
 } from './discoverySelectors';
 import { eventsOfAnswer } from './eventsOfAnswer';
 import { errorText } from './errorText';
+import { SearchRuns } from './searchRuns';
 
 const FRESH_FIX_LIMIT_MS = 500;
 const WAIT_AFTER_CATEGORY_REPLY_MS = 2000;
@@ -98,34 +99,31 @@ function* fetchEventsByCategory(
   return eventsOfAnswer(answer);
 }
 
-/**
- * Numbers the map's fetches, category and subcategory alike: only the newest may fill the map,
- * so a slow search of an earlier filter cannot replace the results of the current one.
- */
-interface MapRuns {
-  current: number;
-}
-
 /** Nothing around: offer the closest events or a move of the map. */
-function* offerClosestEvents(position: Position, runs: MapRuns, run: number): SagaIterator<void> {
+function* offerClosestEvents(position: Position, runs: SearchRuns, run: number): SagaIterator<void> {
   const answer: PopupAnswer | undefined = yield call(NavigationManager.showPopUp, {
     title: strings.v14_ops,
     message: strings.v14_map_no_event_for_zone,
     buttons: [strings.v14_map_load_closest_events, strings.v14_map_change_position],
   });
-  if (answer === 0 && run === runs.current) yield put(closestEventsRequest(position));
+  if (answer === 0 && runs.isCurrent(run)) yield put(closestEventsRequest(position));
 }
 
 /** The first page of the 50 events nearest the position, without a radius. */
 const closestEventsRequest = (position: Position) =>
   async_fetchEventsByCategory({ position, pageNumber: 0, pageSize: CLOSEST_EVENTS_PAGE_SIZE, showClosestEvents: true });
 
-/** The selected category's events around a position, with the closest events as fallback. */
-export function* saga_fetchEventsByCategory(runs: MapRuns, request: FetchEventsByCategoryParams): SagaIterator<void> {
+/**
+ * The selected category's events around a position, with the closest events as fallback. The map's
+ * fetches, category and subcategory alike, share one numbering: only the newest may fill the map,
+ * so a slow search of an earlier filter cannot replace the results of the current one.
+ */
+export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEventsByCategoryParams): SagaIterator<void> {
+  let run: number | undefined;
   try {
     const categoriesLoaded: boolean = yield select(selector_categoriesLoaded);
     if (!categoriesLoaded) return;
-    const run = (runs.current += 1);
+    run = runs.start();
     const category: string = yield select(selector_selectedCategory);
     const date: string = yield select(selector_searchDate);
     yield put(setMapEvents([], false));
@@ -144,7 +142,7 @@ export function* saga_fetchEventsByCategory(runs: MapRuns, request: FetchEventsB
       category === categoryTop.id
         ? yield call(fetchTopEvents, position, cityId, token)
         : yield call(fetchEventsByCategory, category, request, position, cityId, date, token);
-    if (run !== runs.current) return;
+    if (!runs.isCurrent(run)) return;
     yield put(setShowClosestEvents(request.showClosestEvents === true));
     if (events.length > 0) {
       yield put(setMapEvents(events, true));
@@ -156,14 +154,15 @@ export function* saga_fetchEventsByCategory(runs: MapRuns, request: FetchEventsB
     }
   } catch (error) {
     QVLog('saga_fetchEventsByCategory:err', errorText(error));
-    alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
+    // A replaced search that fails has nothing left to say over the current one's results.
+    if (run === undefined || runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
   }
 }
 
 /** The events of every selected subcategory, one request after the other, nearest first. */
-export function* saga_fetchEventsBySubcategory(runs: MapRuns): SagaIterator<void> {
+export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<void> {
+  const run = runs.start();
   try {
-    const run = (runs.current += 1);
     const user: User | null = yield select(selector_user);
     const subCategories: string[] | null = yield select(slector_selectedSubCategories);
     yield put(setMapEvents([], false));
@@ -187,12 +186,12 @@ export function* saga_fetchEventsBySubcategory(runs: MapRuns): SagaIterator<void
       });
       result.push(...eventsOfAnswer(answer));
     }
-    if (run !== runs.current) return;
+    if (!runs.isCurrent(run)) return;
     QVUtils.sortEventsByDistance(result, position);
     yield put(setMapEvents(result, true));
   } catch (error) {
     QVLog('saga_fetchEventsBySubcategory:err', errorText(error));
-    alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
+    if (runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
   }
 }
 
@@ -228,14 +227,14 @@ export function* saga_onPositionTutorialComplete(): SagaIterator<void> {
 }
 
 export function* searchWatcher(): SagaIterator {
-  const runs: MapRuns = { current: 0 };
+  const runs = new SearchRuns();
   yield all([
-    takeEvery<[MapRuns], ReturnType<typeof async_fetchEventsByCategory>>(
+    takeEvery<[SearchRuns], ReturnType<typeof async_fetchEventsByCategory>>(
       ASYNC_FETCH_EVENTS_BY_CATEGORY,
       saga_fetchEventsByCategory,
       runs,
     ),
-    takeEvery<[MapRuns], ReturnType<typeof async_fetchEventsBySubcategory>>(
+    takeEvery<[SearchRuns], ReturnType<typeof async_fetchEventsBySubcategory>>(
       ASYNC_FETCH_EVENTS_BY_SUBCATEGORY,
       saga_fetchEventsBySubcategory,
       runs,

@@ -2,19 +2,10 @@ import type { Database, SqlJsStatic } from 'sql.js';
 import { loadSqlEngine } from './engine';
 import type { DatabaseFileStore, SqliteApi, SqliteConnection } from './types';
 
-/** When a save runs: later than the commit that asked for it, so that a tap or a frame goes first. */
-export type SaveScheduler = (run: () => void) => void;
-
 export interface SqliteOptions {
-  /** Runs a save after the commits that asked for it (default: the next task). */
-  later?: SaveScheduler;
   /** Hands over a flush to run when the page may go away (hidden, closed). */
   onLeave?: (flush: () => void) => void;
 }
-
-const nextTask: SaveScheduler = (run) => {
-  setTimeout(run, 0);
-};
 
 interface Waiter {
   resolve: () => void;
@@ -50,7 +41,6 @@ class SavedDatabase implements SqliteConnection {
     private readonly engine: SqlJsStatic,
     saved: Uint8Array | undefined,
     private readonly files: DatabaseFileStore,
-    private readonly later: SaveScheduler,
   ) {
     this.durable = saved;
     this.current = new engine.Database(saved);
@@ -76,10 +66,11 @@ class SavedDatabase implements SqliteConnection {
   private schedule(): void {
     if (this.scheduled || this.saving) return;
     this.scheduled = true;
-    this.later(() => {
+    // In the next task: the tap or frame that committed goes first, and its other commits join in.
+    setTimeout(() => {
       this.scheduled = false;
       if (!this.saving) this.save();
-    });
+    }, 0);
   }
 
   private save(): void {
@@ -135,7 +126,6 @@ function inMemory(name: string, engine: SqlJsStatic): SqliteConnection {
 
 /** Databases on the sql.js engine, each saved to `files` (kept in memory only without). */
 export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions = {}): SqliteApi {
-  const later = options.later ?? nextTask;
   const open = new Set<SavedDatabase>();
   options.onLeave?.(() => {
     for (const database of open) database.flush();
@@ -144,7 +134,7 @@ export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions =
     async open(name: string): Promise<SqliteConnection> {
       const [engine, saved] = await Promise.all([loadSqlEngine(), files?.read(name)]);
       if (!files) return inMemory(name, engine);
-      const database = new SavedDatabase(name, engine, saved, files, later);
+      const database = new SavedDatabase(name, engine, saved, files);
       open.add(database);
       return database;
     },

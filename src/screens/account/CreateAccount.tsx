@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
+import { readUser } from '@/core/readUser';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import type { User } from '@/core/User';
@@ -18,7 +19,6 @@ import type { FinishCallback } from './FinishCallback';
 import { emailFieldProps } from './emailFieldProps';
 import { mailFormStyles } from './mailForm.styles';
 import { passwordValidate } from './passwordValidate';
-import { asUserRecord } from './userRecord';
 import { useSignInBackKey } from './useSignInBackKey';
 
 // The sign-up rule: five characters or more, whatever they are. Set before any check can run.
@@ -112,7 +112,7 @@ export function CreateAccount(props: CreateAccountProps) {
       void NavigationManager.pushScreen(ScreenNames.EMAIL_LOGIN);
       return;
     }
-    const user = asUserRecord(await NavigationManager.pushScreenWithResult(ScreenNames.EMAIL_LOGIN));
+    const user = readUser(await NavigationManager.pushScreenWithResult(ScreenNames.EMAIL_LOGIN));
     if (user) onFinish(user);
   };
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { QVLog } from '@/core/QVLog';
+import { readUserPreferences } from '@/core/readUser';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { User, UserPreferences } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -13,7 +14,7 @@ import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { type async_initPreferencesProfileAndPopTo, setUserPreferences, setUserPreferencesLoaded } from '@/store/menu/actions';
 import { selector_user } from '@/store/menu/selectors';
 import { saga_resetEvents } from './resetEvents';
-import { asUserPreferences, selector_preferences, selector_token } from './userRecord';
+import { selector_preferences, selector_token } from './userRecord';
 
 export interface PreferenceProfileArgs {
   selectedCategories: string[];
@@ -27,7 +28,7 @@ export interface PreferenceProfileArgs {
 const RESET_CONTEXT = 'reset';
 
 function profileOf(reply: unknown): UserPreferences {
-  const profile = asUserPreferences(reply);
+  const profile = readUserPreferences(reply);
   if (!profile) throw new Error('The reply is not a preference profile');
   return profile;
 }
@@ -102,7 +103,7 @@ export function* saga_getUserPreferences(): SagaIterator {
   }
   let profile: UserPreferences | null = null;
   try {
-    profile = asUserPreferences(yield call([response, response.json]));
+    profile = readUserPreferences(yield call([response, response.json]));
   } catch (error) {
     QVLog('saga_getUserPreferences:err', String(error));
   }

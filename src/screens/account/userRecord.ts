@@ -1,19 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { storageKeys } from '@/core/constants';
-import { readUser, readUserPreferences } from '@/core/readUser';
+import { readUser } from '@/core/readUser';
 import type { User, UserPreferences } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { Storage } from '@/platform/storage';
 import { setUser } from '@/store/menu/actions';
 import type { RootState } from '@/store/rootReducer';
 
-/** The account of a backend reply or of the device, read by the one user reader. */
-export const asUserRecord = readUser;
-
 /** The account of a reply; anything else is a failure, so it never replaces the user. */
 export function accountOf(reply: unknown): User {
-  const user = asUserRecord(reply);
+  const user = readUser(reply);
   if (!user) throw new Error('The reply is not an account record');
   return user;
 }
@@ -22,14 +19,11 @@ export function accountOf(reply: unknown): User {
 export function parseStoredUser(text: string | null): User | null {
   if (text === null) return null;
   try {
-    return asUserRecord(JSON.parse(text));
+    return readUser(JSON.parse(text));
   } catch {
     return null;
   }
 }
-
-/** The preference profile of a reply, read by the one profile reader. */
-export const asUserPreferences = readUserPreferences;
 
 /** The token that lets the backend merge the anonymous account into the one signed into. */
 export function anonymousTokenOf(user: User | null | undefined): string | undefined {

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isTicket } from '@/core/Ticket';
 import { QVLog } from '@/core/QVLog';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { API, type TicketPage } from '@/services/API';
@@ -29,8 +28,9 @@ export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<v
     if (loaded) return;
     const token: string | undefined = yield select(selector_token);
     const page: TicketPage | null = yield call(API.getTickets, token ?? '', pageNumber);
+    // The backend client's reader has already left out the entries that are no ticket.
     if (!Array.isArray(page?.tickets)) throw new Error('tickets: no tickets list');
-    const tickets = page.tickets.filter(isTicket);
+    const { tickets } = page;
     if (tickets.length > 0) yield put(addTicketsToTicketList(tickets));
     else yield put(setAllTicketsLoaded(true));
   } catch (error) {

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 import { qvConstants, storageKeys } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
+import { readUser } from '@/core/readUser';
 import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
@@ -18,7 +19,7 @@ import type {
   UpdateProfileParams,
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
-import { asUserRecord, saga_keepUser } from '@/screens/account/userRecord';
+import { accountOf, saga_keepUser } from '@/screens/account/userRecord';
 
 const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
 const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
@@ -52,8 +53,7 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
     ]);
     const accepted = res.status === 200;
     if (accepted) {
-      const reply = asUserRecord(yield call([res, res.json]));
-      if (!reply) throw new Error('The reply is not an account record');
+      const reply = accountOf(yield call([res, res.json]));
       // The session stays the one that was sent; a token in the reply is not ours to take.
       const changed: User = { ...reply, token };
       yield call(saga_keepUser, changed);
@@ -79,7 +79,7 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
 
 /** An account reply worth keeping: only a record with an id replaces the held user. */
 function* keepReplyWithId(reply: unknown): SagaIterator {
-  const user = asUserRecord(reply);
+  const user = readUser(reply);
   if (user && typeof user.id === 'string' && user.id !== '') yield call(saga_keepUser, user);
 }
 
