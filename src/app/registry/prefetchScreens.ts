@@ -1,5 +1,6 @@
 import type { NavigationEngine } from '@/platform/navigation';
 import { ScreenNames } from '@/core/ScreenNames';
+import { afterNextPaint } from '@/platform/timers';
 import type { AppStore } from '@/store/store';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
@@ -8,14 +9,6 @@ export const FIRST_START_SCREENS: readonly string[] = [ScreenNames.SIGN_IN, Scre
 
 /** The home's usual next steps come first. */
 const LIKELY_FIRST: readonly string[] = [ScreenNames.EVENT_DETAILS, ScreenNames.SEARCH, ScreenNames.MAP_LIST];
-
-/** After the frame that draws the latest change: the first cards are on screen before the fetches start. */
-function afterNextDraw(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-    else setTimeout(done, 0);
-  });
-}
 
 /** When the page has nothing else to do, so a screen's code never holds up a tap or a scroll. */
 function whenIdle(): Promise<void> {
@@ -40,7 +33,8 @@ export function prefetchOnceHomeDrawn(store: Pick<AppStore, 'getState' | 'subscr
       drawn();
     });
   }).then(async () => {
-    await afterNextDraw();
+    // The first cards are on screen before the fetches start.
+    await afterNextPaint();
     for (const id of order) {
       await whenIdle();
       await navigation.preload(id).catch(() => undefined);

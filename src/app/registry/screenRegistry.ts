@@ -35,166 +35,47 @@ function plain<P extends object>(provide: Provider<P>) {
 /** A screen whose module is fetched on demand: the build puts it in a chunk of its own. */
 const later = <P extends object>(load: LazyComponentProvider<P>['load']): LazyComponentProvider<P> => ({ load });
 
+function boundOnDemand<P extends object>(id: string, load: LazyComponentProvider<P>['load']): ScreenRegistration {
+  return { id, kind: 'store', register: bound(later(load)), onDemand: true };
+}
+
+/** Plain screens off the start path all live on the properties of the request that opened them. */
+function plainOnDemand<P extends object>(id: string, load: LazyComponentProvider<P>['load']): ScreenRegistration {
+  return { id, kind: 'plain', register: plain(later(load)), onDemand: true, needsRequestProps: true };
+}
+
 /** Every screen of the app, in the order of registration. */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SPLASH, kind: 'store', register: bound(() => SplashContainer) },
-  {
-    id: ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS,
-    kind: 'store',
-    register: bound(later(() => import('../onboarding/NotificationIOSContainer').then((module) => module.NotificationIOSContainer))),
-    onDemand: true,
-  },
+  boundOnDemand(ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, () => import('../onboarding/NotificationIOSContainer').then((module) => module.NotificationIOSContainer)),
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
-  {
-    id: ScreenNames.SETTINGS,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/profile/settings/SettingsContainer').then((module) => module.SettingsContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.PROFILE,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/profile/ProfileContainer').then((module) => module.ProfileContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.NOTIFICATION,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/profile/NotificationScreenContainer').then((module) => module.NotificationScreenContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.PREFERENCES,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/profile/PreferenceScreenContainer').then((module) => module.PreferenceScreenContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.EVENT_DETAILS,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/eventDetail/CardDetailContainer').then((module) => module.CardDetailContainer))),
-    onDemand: true,
-  },
+  boundOnDemand(ScreenNames.SETTINGS, () => import('@/screens/profile/settings/SettingsContainer').then((module) => module.SettingsContainer)),
+  boundOnDemand(ScreenNames.PROFILE, () => import('@/screens/profile/ProfileContainer').then((module) => module.ProfileContainer)),
+  boundOnDemand(ScreenNames.NOTIFICATION, () => import('@/screens/profile/NotificationScreenContainer').then((module) => module.NotificationScreenContainer)),
+  boundOnDemand(ScreenNames.PREFERENCES, () => import('@/screens/profile/PreferenceScreenContainer').then((module) => module.PreferenceScreenContainer)),
+  boundOnDemand(ScreenNames.EVENT_DETAILS, () => import('@/screens/eventDetail/CardDetailContainer').then((module) => module.CardDetailContainer)),
   // The browser's responder system carries the map's gestures: no gesture root view is needed here.
-  {
-    id: ScreenNames.MAP_LIST,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/search/MapListContainer').then((module) => module.MapListContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.SUBCAT_FILTER,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/search/subcatFilter/SubcatFilterContainer').then((module) => module.SubcatFilterContainer))),
-    onDemand: true,
-  },
+  boundOnDemand(ScreenNames.MAP_LIST, () => import('@/screens/search/MapListContainer').then((module) => module.MapListContainer)),
+  boundOnDemand(ScreenNames.SUBCAT_FILTER, () => import('@/screens/search/subcatFilter/SubcatFilterContainer').then((module) => module.SubcatFilterContainer)),
   { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
-  {
-    id: ScreenNames.SEARCH,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/search/CategoriesContainer').then((module) => module.CategoriesContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.SIGN_IN,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/account/ConnectionContainer').then((module) => module.ConnectionContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.CREATE_ACCOUNT,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/account/CreateAccountContainer').then((module) => module.CreateAccountContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.EMAIL_LOGIN,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/account/LoginWithMailContainer').then((module) => module.LoginWithMailContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.FORGOT_PASSWORD,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/account/ForgotPasswordContainer').then((module) => module.ForgotPasswordContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.TICKET_LIST,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/booking/TicketListContainer').then((module) => module.TicketListContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.PRODUCTS_CHOICE,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/booking/ProductsChoiceContainer').then((module) => module.ProductsChoiceContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.BOOKING_CONFIRMATION,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/booking/BookingConfirmationContainer').then((module) => module.BookingConfirmationContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.TICKET_DETAILS,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/booking/TicketDetailContainer').then((module) => module.TicketDetailContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.WEBVIEW_SCREEN,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/eventDetail/WebviewScreenContainer').then((module) => module.WebviewScreenContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.SHARE_EVENT,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/eventDetail/ShareScreenContainer').then((module) => module.ShareScreenContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.IMAGE_FULLSCREEN,
-    kind: 'plain',
-    register: plain(later(() => import('@/screens/eventDetail/ImageFullscreen').then((module) => module.ImageFullscreen))),
-    onDemand: true,
-    needsRequestProps: true
-  },
-  {
-    id: ScreenNames.REPORT_EVENT_POPUP,
-    kind: 'plain',
-    register: plain(later(() => import('@/screens/eventDetail/ReportEvent').then((module) => module.ReportEvent))),
-    onDemand: true,
-    needsRequestProps: true
-  },
-  {
-    id: ScreenNames.PHOTO_PICKER,
-    kind: 'plain',
-    register: plain(later(() => import('@/screens/profile/PhotoPicker').then((module) => module.PhotoPicker))),
-    onDemand: true,
-    needsRequestProps: true
-  },
-  {
-    id: ScreenNames.MAP_DEBUG,
-    kind: 'store',
-    register: bound(later(() => import('@/screens/search/map/MapDebugContainer').then((module) => module.MapDebugContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.PUSH_TUTO,
-    kind: 'store',
-    register: bound(later(() => import('../pushTutorial/PushTutoContainer').then((module) => module.PushTutoContainer))),
-    onDemand: true,
-  },
-  {
-    id: ScreenNames.APP_DOWN,
-    kind: 'store',
-    register: bound(later(() => import('../outage/AppDownContainer').then((module) => module.AppDownContainer))),
-    onDemand: true,
-  },
+  boundOnDemand(ScreenNames.SEARCH, () => import('@/screens/search/CategoriesContainer').then((module) => module.CategoriesContainer)),
+  boundOnDemand(ScreenNames.SIGN_IN, () => import('@/screens/account/ConnectionContainer').then((module) => module.ConnectionContainer)),
+  boundOnDemand(ScreenNames.CREATE_ACCOUNT, () => import('@/screens/account/CreateAccountContainer').then((module) => module.CreateAccountContainer)),
+  boundOnDemand(ScreenNames.EMAIL_LOGIN, () => import('@/screens/account/LoginWithMailContainer').then((module) => module.LoginWithMailContainer)),
+  boundOnDemand(ScreenNames.FORGOT_PASSWORD, () => import('@/screens/account/ForgotPasswordContainer').then((module) => module.ForgotPasswordContainer)),
+  boundOnDemand(ScreenNames.TICKET_LIST, () => import('@/screens/booking/TicketListContainer').then((module) => module.TicketListContainer)),
+  boundOnDemand(ScreenNames.PRODUCTS_CHOICE, () => import('@/screens/booking/ProductsChoiceContainer').then((module) => module.ProductsChoiceContainer)),
+  boundOnDemand(ScreenNames.BOOKING_CONFIRMATION, () => import('@/screens/booking/BookingConfirmationContainer').then((module) => module.BookingConfirmationContainer)),
+  boundOnDemand(ScreenNames.TICKET_DETAILS, () => import('@/screens/booking/TicketDetailContainer').then((module) => module.TicketDetailContainer)),
+  boundOnDemand(ScreenNames.WEBVIEW_SCREEN, () => import('@/screens/eventDetail/WebviewScreenContainer').then((module) => module.WebviewScreenContainer)),
+  boundOnDemand(ScreenNames.SHARE_EVENT, () => import('@/screens/eventDetail/ShareScreenContainer').then((module) => module.ShareScreenContainer)),
+  plainOnDemand(ScreenNames.IMAGE_FULLSCREEN, () => import('@/screens/eventDetail/ImageFullscreen').then((module) => module.ImageFullscreen)),
+  plainOnDemand(ScreenNames.REPORT_EVENT_POPUP, () => import('@/screens/eventDetail/ReportEvent').then((module) => module.ReportEvent)),
+  plainOnDemand(ScreenNames.PHOTO_PICKER, () => import('@/screens/profile/PhotoPicker').then((module) => module.PhotoPicker)),
+  boundOnDemand(ScreenNames.MAP_DEBUG, () => import('@/screens/search/map/MapDebugContainer').then((module) => module.MapDebugContainer)),
+  boundOnDemand(ScreenNames.PUSH_TUTO, () => import('../pushTutorial/PushTutoContainer').then((module) => module.PushTutoContainer)),
+  boundOnDemand(ScreenNames.APP_DOWN, () => import('../outage/AppDownContainer').then((module) => module.AppDownContainer)),
 ];
 
 /** Makes every screen known to the navigation layer under its screen id; once, before any root. */
@@ -203,11 +84,11 @@ export function registerComponent(navigation: Registrar = Navigation): void {
 }
 
 /**
- * Fetches the code of the screens off the start path, by default all of them, so that opening one
- * does not wait for the network. A failed fetch is asked again when the screen is opened.
+ * Fetches the code of these screens off the start path, so that opening one does not wait for the
+ * network. A failed fetch is asked again when the screen is opened.
  */
-export function prefetchScreens(navigation: Pick<NavigationEngine, 'preload'>, ids?: readonly string[]): Promise<void> {
-  const wanted = SCREEN_REGISTRY.filter((entry) => entry.onDemand && (!ids || ids.includes(entry.id)));
+export function prefetchScreens(navigation: Pick<NavigationEngine, 'preload'>, ids: readonly string[]): Promise<void> {
+  const wanted = SCREEN_REGISTRY.filter((entry) => entry.onDemand && ids.includes(entry.id));
   return Promise.allSettled(wanted.map((entry) => navigation.preload(entry.id))).then(() => undefined);
 }
 

@@ -227,6 +227,23 @@ describe('navigation host', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('Given a shown screen whose code failed to come, when a little time passes, then it is asked again and drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigation = createNavigation();
+      const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Page);
+      navigation.registerComponent('L', { load });
+      render(<NavigationHost navigation={navigation} loader={<p>chargement</p>} />);
+      await act(() => navigation.setRoot(stackOf('L')));
+      expect(screen.getByText('chargement')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('chargement')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('Given the code of a screen failed to come, when it is asked again, then it is fetched again', async () => {
     const navigation = createNavigation();
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Page);

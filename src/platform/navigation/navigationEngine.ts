@@ -17,6 +17,9 @@ import type {
   ScreenInstance,
 } from './types';
 
+/** How long a screen whose code failed to come shows its loader before its code is asked again. */
+const LOAD_RETRY_MS = 2000;
+
 interface Entry {
   provider: ComponentProvider | LazyComponentProvider;
   wrapper?: ComponentWrapper;
@@ -139,8 +142,10 @@ export function createNavigation(): NavigationEngine {
         commit({ ...snapshot });
       },
       (error: unknown) => {
-        // Offline: the next draw or preload asks again.
+        // Offline: the next draw or preload asks again. A redraw a little later asks again for a
+        // screen whose frame is up, so its loader does not wait for another navigation.
         entry.loading = undefined;
+        setTimeout(() => commit({ ...snapshot }), LOAD_RETRY_MS);
         throw error;
       },
     );
