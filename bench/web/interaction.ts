@@ -1,6 +1,8 @@
 // Interaction speed in headless Chromium with the CPU slowed 4x, against the stand-in backend:
 //  - tap to filled heart on an event detail (10 toggles a round), against a tap that changes
-//    nothing on the same screen, the two alternating, as the floor of one drawn frame;
+//    nothing on the same screen, the two alternating, as the floor of one drawn frame; and the bare
+//    reference page's heart tapped the same way, as what the framework alone costs;
+//  - a tap is a press held for a moment, timed from the lift;
 //  - long tasks while scrolling a search result list of 200 events.
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
@@ -8,7 +10,8 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
-import { CPU_SLOWDOWN, HOME_CARD, median, OUT, ROOT, STARTED_ONCE } from './driver';
+import { type RunningServer, startServer } from '../../dev/backend/server';
+import { CPU_SLOWDOWN, HOME_CARD, median, OUT, REFERENCE_CARD, ROOT, STARTED_ONCE } from './driver';
 
 const root = ROOT;
 const port = Number(process.env.BENCH_PORT ?? 8111);
@@ -27,9 +30,12 @@ const progress = (...parts: unknown[]) => {
   if (process.env.BENCH_VERBOSE) console.log(...parts);
 };
 
+const framePageDir = join(OUT, 'interaction-reference');
+
 function build(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { cwd: root, stdio: 'ignore' });
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/web/reference/vite.config.ts', '--outDir', framePageDir, '--emptyOutDir'], { cwd: root, stdio: 'ignore' });
 }
 
 async function startBackend(build: Build): Promise<ChildProcess> {
@@ -73,22 +79,28 @@ interface Build {
   scrolls: ScrollRound[];
 }
 
+// A finger rests on the screen for a while before it lifts: what the press shows on the way down is
+// drawn before the tap counts.
+const PRESS_MS = 80;
+
 /**
- * Taps the target and answers how long until the first frame drawn after the tap in which
- * `drawn` holds (from the input's own time stamp to the task after that frame).
+ * Presses the target, lifts after `PRESS_MS` and answers how long from the lift (the input's own
+ * time stamp) until the first frame drawn after it in which `drawn` (a page expression) holds.
  */
-async function tapToDrawn(page: Page, target: Locator, drawnSelector: string | null): Promise<number> {
+async function tapToDrawn(page: Page, target: Locator, drawn: string | null): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   // Sent as text: the script runner's helpers do not exist in the page.
   await page.evaluate(`
     window.__tap = new Promise((done) => {
-      const selector = ${JSON.stringify(drawnSelector)};
-      window.addEventListener('click', (event) => {
-        const tapped = event.timeStamp;
+      let lifted = 0;
+      window.addEventListener('pointerup', (event) => { lifted = event.timeStamp; }, { capture: true, once: true });
+      window.addEventListener('click', () => {
         const frame = () => requestAnimationFrame(() => {
-          if (selector && !document.querySelector(selector)) return frame();
+          if (!(${drawn ?? 'true'})) return frame();
           // The frame callback runs before drawing; the task after it, once drawn.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now() - tapped);
+          channel.port1.onmessage = () => done(performance.now() - lifted);
           channel.port2.postMessage(null);
         });
         frame();
@@ -98,11 +110,18 @@ async function tapToDrawn(page: Page, target: Locator, drawnSelector: string | n
     undefined;
   `);
   progress('tap');
-  await target.click();
+  // The mouse itself, not a locator's click: that one watches the pointer events in the page with
+  // script of its own, slowed with the rest.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
   progress('tapped');
   // A frame that never shows the change would hang the run: give up after a few seconds.
   return page.evaluate<number>('Promise.race([window.__tap, new Promise((_, fail) => setTimeout(() => fail(new Error("not drawn")), 5000))])');
 }
+
+const shownInTop = (testID: string) => `document.querySelector('[data-top="true"] [data-testid="${testID}"]') !== null`;
 
 async function laterStart(page: Page): Promise<void> {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), STARTED_ONCE);
@@ -133,7 +152,7 @@ async function heartRound(page: Page): Promise<HeartRound> {
       const saved = toggle % 2 === 0;
       const from = saved ? 'DETAIL_CTA_FAVORITE_NO_FAV' : 'DETAIL_CTA_FAVORITE_FAV';
       const to = saved ? 'DETAIL_CTA_FAVORITE_FAV' : 'DETAIL_CTA_FAVORITE_NO_FAV';
-      result.heart.push(await tapToDrawn(page, detail.getByTestId(from), `[data-top="true"] [data-testid="${to}"]`));
+      result.heart.push(await tapToDrawn(page, detail.getByTestId(from), shownInTop(to)));
       progress('heart', result.heart.at(-1));
       // Its database work runs now; the next tap comes once it is done, as a person's would.
       await page.waitForTimeout(1000);
@@ -144,6 +163,27 @@ async function heartRound(page: Page): Promise<HeartRound> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
   }
   return result;
+}
+
+/** The bare reference page's heart, tapped the same way: what the framework alone costs a tap. */
+async function frameworkHeartRound(page: Page, server: RunningServer): Promise<number[]> {
+  await page.goto(`${server.url}/?cards=3`);
+  const heart = page.locator(REFERENCE_CARD).first().getByTestId('REF_HEART');
+  await heart.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const taps: number[] = [];
+  try {
+    for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
+      const to = toggle % 2 === 0 ? '♥' : '♡';
+      taps.push(await tapToDrawn(page, heart, `document.querySelector('${REFERENCE_CARD} [data-testid="REF_HEART"]').textContent === '${to}'`));
+      await page.waitForTimeout(1000);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+  }
+  return taps;
 }
 
 interface ScrollRound {
@@ -234,6 +274,8 @@ async function main(): Promise<void> {
   if (referenceDist) builds.push({ name: 'reference build', dist: resolve(referenceDist), port: Number(process.env.BENCH_REFERENCE_PORT ?? port + 1), origin: '', hearts: [], scrolls: [] });
   for (const build of builds) build.origin = `http://127.0.0.1:${build.port}`;
   const servers = await Promise.all(builds.map(startBackend));
+  const framePage = await startServer({ port: 0, distDir: framePageDir });
+  const frameworkHearts: number[][] = [];
   progress('backend up');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -241,27 +283,35 @@ async function main(): Promise<void> {
   });
   try {
     // Rounds alternate the builds and the two scenarios, each in a fresh context (an empty database).
+    const fresh = async <T>(measure: (page: Page) => Promise<T>): Promise<T> => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+      context.setDefaultTimeout(20_000);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.log('page error', error.message));
+      try {
+        return await measure(page);
+      } finally {
+        await context.close();
+      }
+    };
     for (let round = 0; round < rounds; round += 1) {
+      frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
       for (const build of builds) {
         origin = build.origin;
-        for (const scenario of ['heart', 'scroll'] as const) {
-          const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-          context.setDefaultTimeout(20_000);
-          const page = await context.newPage();
-          page.on('pageerror', (error) => console.log('page error', error.message));
-          try {
-            if (scenario === 'heart') build.hearts.push(await heartRound(page));
-            else build.scrolls.push(await scrollRound(page));
-          } finally {
-            await context.close();
-          }
-        }
+        build.hearts.push(await fresh(heartRound));
+        build.scrolls.push(await fresh(scrollRound));
       }
     }
+    const framework = frameworkHearts.flat();
+    console.log(
+      `reference page (framework alone), tap to filled heart, all ${framework.length} toggles: median ${ms(median(framework))}, ` +
+        `p10-p90 ${ms(quantile(framework, 0.1))}-${ms(quantile(framework, 0.9))}, worst ${ms(Math.max(...framework))}`,
+    );
     builds.forEach(report);
   } finally {
     await browser.close();
     servers.forEach(stop);
+    await framePage.close();
   }
 }
 

@@ -187,6 +187,9 @@ export function EventList({
         onScroll={onScroll}
         scrollEventThrottle={5}
         initialNumToRender={5}
+        // Two screens above and below, a few cards at a time: each batch stays a short task.
+        windowSize={5}
+        maxToRenderPerBatch={3}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         showsVerticalScrollIndicator={false}

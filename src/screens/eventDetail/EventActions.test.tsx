@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
@@ -35,16 +35,17 @@ describe('event actions', () => {
     await userEvent.click(heart);
   };
 
-  it('Given an ordinary event, when saved, removed and saved again, then the heart follows at once, the jobs queue in order and the profile hears once', async () => {
+  it('Given an ordinary event, when saved, removed and saved again, then the heart follows at once, and once drawn the jobs queue in order and the profile hears once', async () => {
     show();
     await pressHeart();
     expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
     expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(true);
+    expect(favouriteJobs()).toEqual([]);
     await pressHeart();
     expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV)).toBeInTheDocument();
     expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(false);
     await pressHeart();
-    expect(favouriteJobs()).toEqual([ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, ASYNC_MARK_DEFAULT_AS_FAVORITE]);
+    await waitFor(() => expect(favouriteJobs()).toEqual([ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, ASYNC_MARK_DEFAULT_AS_FAVORITE]));
     expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toEqual([{ type: ASYNC_UPDATE_PROFILE_ON_CTA, eventCategories: event.cats }]);
     // Only the two saves are tracked and counted, with the detail's origin as context.
     expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toMatchObject([
@@ -61,7 +62,7 @@ describe('event actions', () => {
     first.unmount();
     show();
     await pressHeart();
-    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(2);
+    await waitFor(() => expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(2));
   });
 
   it('Given the event becomes a favourite elsewhere, then the heart follows the id set', () => {

@@ -5,6 +5,7 @@ import { TrackEventManger } from '@/analytics/TrackEventManger';
 import type { Event } from '@/core/Event';
 import { colors } from '@/ui/colors';
 import { images } from '@/ui/images';
+import { afterNextPaint } from '@/platform/timers';
 import { favoriteCtaTestID } from '@/ui/TestIDs';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
 import type { async_databaseAction, async_trackEventManager } from '@/store/qvTab/actions';
@@ -43,19 +44,22 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
 
   function onPress() {
     props.onPress?.(isFavorite);
-    if (!isFavorite && !hasPressAtLeastOnce.current) {
-      props.async_updateProfileOnCta(event.cats);
-      hasPressAtLeastOnce.current = true;
-    }
-    if (isFavorite) {
-      removeFromFavoriteIds();
-      props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
-    } else {
-      addToFavoriteIds();
-      props.async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event });
-      void Analytics.track_CTA_favourite(event.cats, event.bt, screen);
-      props.async_trackEventManager(TrackEventManger.FAVORITE_FROM_DETAILS, [event]);
-    }
+    const reportToProfile = !isFavorite && !hasPressAtLeastOnce.current;
+    if (reportToProfile) hasPressAtLeastOnce.current = true;
+    if (isFavorite) removeFromFavoriteIds();
+    else addToFavoriteIds();
+    // The heart is drawn first: the lasting work and the reports follow once it is on screen, in
+    // the order of the presses.
+    void afterNextPaint().then(() => {
+      if (reportToProfile) props.async_updateProfileOnCta(event.cats);
+      if (isFavorite) {
+        props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
+      } else {
+        props.async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event });
+        void Analytics.track_CTA_favourite(event.cats, event.bt, screen);
+        props.async_trackEventManager(TrackEventManger.FAVORITE_FROM_DETAILS, [event]);
+      }
+    });
   }
 
   const tint = isFavorite ? colors.v14_text_color : colors.v14_dark_grey;

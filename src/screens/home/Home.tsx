@@ -86,7 +86,7 @@ export function Home(props: HomeProps) {
           <HomeSectionsContainer />
         </ScrollView>
       </View>
-      {config.config === 'e2e' ? null : <HomePreferenceTooltip userPreferences={userPreferences} />}
+      {config.config === 'e2e' ? null : <HomePreferenceTooltip userPreferences={userPreferences} onScreen={isActive && isQvTabActive} />}
     </View>
   );
 }

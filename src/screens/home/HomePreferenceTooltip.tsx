@@ -8,6 +8,8 @@ import { QVTooltip } from '@/ui/QVTooltip';
 
 export interface HomePreferenceTooltipProps {
   userPreferences: UserPreferences | null | undefined;
+  /** The home is on screen: hidden behind a tab or a screen, the bob would draw frames no one sees. */
+  onScreen?: boolean;
 }
 
 const BOB_LEG_MS = 500;
@@ -19,11 +21,13 @@ export function declaresNothing(userPreferences: UserPreferences | null | undefi
 }
 
 /** A bobbing bubble under the preference button, asking for preferences until the profile declares some. */
-export function HomePreferenceTooltip({ userPreferences }: HomePreferenceTooltipProps) {
+export function HomePreferenceTooltip({ userPreferences, onScreen = true }: HomePreferenceTooltipProps) {
   const [bob] = useState(() => new Animated.Value(1));
 
-  // The bob runs as long as the tooltip exists, shown or not: down 10 points and back, once a second.
+  // The bob runs as long as the tooltip exists and the home is on screen, the bubble shown or not:
+  // down 10 points and back, once a second.
   useEffect(() => {
+    if (!onScreen) return;
     let running: Animated.CompositeAnimation | undefined;
     let stopped = false;
     // The browser has no native animation driver: frames are computed here.
@@ -40,7 +44,7 @@ export function HomePreferenceTooltip({ userPreferences }: HomePreferenceTooltip
       stopped = true;
       running?.stop();
     };
-  }, [bob]);
+  }, [bob, onScreen]);
 
   if (!declaresNothing(userPreferences)) return null;
   return (

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
@@ -122,13 +122,13 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
 
   const categoryObj = categories.get(selectedCategory);
 
-  const onPressCard = async (event: Event) => {
-    await openEventFromList(event, ScreenNames.SEARCH, {
+  // One function for the list's whole life: a new one would draw every card again with each page.
+  const onPressCard = useCallback((event: Event) => {
+    void openEventFromList(event, ScreenNames.SEARCH, {
       showEventCardDetail: latest.current.showEventCardDetail,
       waitForPush: true,
-    });
-    latest.current.async_trackEventManager(TrackEventManger.DETAILS_SEARCH, [event]);
-  };
+    }).then(() => latest.current.async_trackEventManager(TrackEventManger.DETAILS_SEARCH, [event]));
+  }, []);
 
   const onViewableEvent = (seen: Event[]) => {
     if (trackerEventsAreTheSame(seen, previousEvents.current)) return;
@@ -173,7 +173,7 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
         categories={categories}
         screen={ScreenNames.HOME}
         categoryObj={categoryObj}
-        onPressCard={(event) => void onPressCard(event)}
+        onPressCard={onPressCard}
         onViewableEvent={onViewableEvent}
         onEndReached={onEndReach}
         useHourInsteadOfTimer={date !== nowDate}
