@@ -129,6 +129,25 @@ describe('list mode of the search results', () => {
     ]);
   });
 
+  it('Given page 1 asked at the end of the list and never answered, when the end is reported again five seconds later, then it is asked again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const results = renderResults();
+      await settle();
+      results.dispatch(setEventsForSearchList(page(20), false, 0));
+      await settle();
+      await reachEnd(10_000);
+      vi.setSystemTime(Date.now() + 5_000);
+      await reachEnd(10_400);
+      expect(results.pagesAsked().filter(([pagination]) => pagination > 0)).toEqual([
+        [1, BY_SESSION],
+        [1, BY_SESSION],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a subcategory filter', ['jazz'], "Oops, on n'a pas grand chose qui corresponde à tes critères"],
     ['no filter', null, "A cette heure-ci on n'a plus rien à te proposer (en même temps, t'as vu l'heure qu'il est ?!)"],

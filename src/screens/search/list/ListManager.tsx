@@ -49,6 +49,9 @@ export interface ListManagerProps {
 const FIRST_PAGE = 0;
 const MAP_MODE = 1;
 const NO_BUDGET_LIMIT = -1;
+// A page still not there after this long has failed: the end of the list may ask for it again.
+// A late answer cannot land twice, since the feed stores only the next page of the newest search.
+const PAGE_ASK_EXPIRY_MS = 5000;
 
 const onBackPress = (): boolean => {
   void NavigationManager.popScreen();
@@ -82,7 +85,7 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
   const [nowDate] = useState(() => QVUtils.getTodayAsDDMMYYYY());
   const previousEvents = useRef<readonly Event[]>([]);
   // The next page asked at the end of the list, until the list it would extend changes.
-  const pageAsked = useRef<number | null>(null);
+  const pageAsked = useRef<{ page: number; at: number } | null>(null);
   const latest = useRef(props);
   const previous = useRef(props);
   useEffect(() => {
@@ -139,8 +142,9 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
   const onEndReach = () => {
     const { allEventsLoaded: allLoaded, pagination, sort: currentSort } = latest.current;
     const next = pagination + 1;
-    if (allLoaded || pageAsked.current === next) return;
-    pageAsked.current = next;
+    const asked = pageAsked.current;
+    if (allLoaded || (asked?.page === next && Date.now() - asked.at < PAGE_ASK_EXPIRY_MS)) return;
+    pageAsked.current = { page: next, at: Date.now() };
     latest.current.async_fetchEventsForSearchList(next, currentSort);
   };
 
