@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: mode === 'e2e',
+    // The pictures are files of their own: written into the start script as text they weighed about
+    // 5 KiB gzip of it, nearly all for screens off the start path; as files they are cached like the rest.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       input: pages(mode),
     },

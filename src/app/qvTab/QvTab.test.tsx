@@ -162,7 +162,7 @@ describe('tab host', () => {
       ]);
       expect(tracked('HomeScreen')).toBe(2);
       expect(tracked('menuScreen')).toBe(1);
-      expect(screen.getByTestId(TestIDs.MENU)).toBeInTheDocument();
+      expect(await screen.findByTestId(TestIDs.MENU)).toBeInTheDocument();
       expect(screen.getByTestId(TestIDs.TAB_BTN_PROFILE)).toHaveAttribute('aria-selected', 'true');
     });
 

@@ -11,10 +11,9 @@ import { getOS } from '@/platform/device';
 import { GradientContext } from '@/platform/gradient';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
-import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { HomeContainer } from '@/screens/home/HomeContainer';
 import { colors } from '@/ui/colors';
-import { MenuContainer } from '../menu/MenuContainer';
+import { FavoriteTab, MenuTab } from '../registry/tabContents';
 import { styles } from './QvTab.styles';
 import { TabBarContainer } from './TabBarContainer';
 
@@ -133,8 +132,8 @@ export function QvTab(props: QvTabProps) {
     <View style={styles.host}>
       <View style={styles.content}>
         <HomeContainer isActive={tab === ScreenNames.HOME} isQvTabActive={isActive} />
-        {tab === ScreenNames.MENU ? <MenuContainer isQVTabActive={isActive} /> : null}
-        {tab === ScreenNames.FAVORITE ? <FavoriteContainer /> : null}
+        {tab === ScreenNames.MENU ? <MenuTab.View isQVTabActive={isActive} /> : null}
+        {tab === ScreenNames.FAVORITE ? <FavoriteTab.View /> : null}
         <LinearGradient
           colors={colors.shadow_gradient}
           start={{ x: 0.5, y: 1 }}

@@ -40,12 +40,12 @@ describe('screen registry', () => {
     await expect(navigation.setRoot({ component: { name: ScreenNames.HOME } })).rejects.toThrow();
   });
 
-  it('Given a bound screen is created, then it shows the current state of the store at once and follows its changes', async () => {
+  it('Given a bound screen is created, then it shows the current state of the store and follows its changes', async () => {
     const navigation = createFakeNavigation();
     registerComponent(navigation);
     render(<NavigationHost navigation={navigation} />);
     await act(() => navigation.setRoot({ component: { name: ScreenNames.MENU } }));
-    expect(screen.getByTestId(TestIDs.MENU_USER_NAME)).toHaveTextContent('Se connecter');
+    expect(await screen.findByTestId(TestIDs.MENU_USER_NAME)).toHaveTextContent('Se connecter');
 
     act(() => void store.dispatch(setUser({ userType: UserType.MAIL, firstName: 'Camille', lastName: 'Martin' })));
     expect(screen.getByTestId(TestIDs.MENU_USER_NAME)).toHaveTextContent('Camille Martin');

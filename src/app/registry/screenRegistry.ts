@@ -1,11 +1,10 @@
 import { ScreenNames } from '@/core/ScreenNames';
 import { Navigation } from '@/platform/navigation';
 import type { ComponentProvider, LazyComponentProvider, NavigationApi, NavigationEngine } from '@/platform/navigation';
-import { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { StoreProvider } from '@/store/StoreProvider';
-import { MenuContainer } from '../menu/MenuContainer';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
 import { SplashContainer } from '../splash/SplashContainer';
+import { FavoriteTab, MenuTab } from './tabContents';
 
 type Registrar = Pick<NavigationApi, 'registerComponent'>;
 
@@ -49,7 +48,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SPLASH, kind: 'store', register: bound(() => SplashContainer) },
   boundOnDemand(ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, () => import('../onboarding/NotificationIOSContainer').then((module) => module.NotificationIOSContainer)),
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
-  { id: ScreenNames.MENU, kind: 'store', register: bound(() => MenuContainer) },
+  boundOnDemand(ScreenNames.MENU, MenuTab.load),
   boundOnDemand(ScreenNames.SETTINGS, () => import('@/screens/profile/settings/SettingsContainer').then((module) => module.SettingsContainer)),
   boundOnDemand(ScreenNames.PROFILE, () => import('@/screens/profile/ProfileContainer').then((module) => module.ProfileContainer)),
   boundOnDemand(ScreenNames.NOTIFICATION, () => import('@/screens/profile/NotificationScreenContainer').then((module) => module.NotificationScreenContainer)),
@@ -58,7 +57,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   // The browser's responder system carries the map's gestures: no gesture root view is needed here.
   boundOnDemand(ScreenNames.MAP_LIST, () => import('@/screens/search/MapListContainer').then((module) => module.MapListContainer)),
   boundOnDemand(ScreenNames.SUBCAT_FILTER, () => import('@/screens/search/subcatFilter/SubcatFilterContainer').then((module) => module.SubcatFilterContainer)),
-  { id: ScreenNames.FAVORITE, kind: 'store', register: bound(() => FavoriteContainer) },
+  boundOnDemand(ScreenNames.FAVORITE, FavoriteTab.load),
   boundOnDemand(ScreenNames.SEARCH, () => import('@/screens/search/CategoriesContainer').then((module) => module.CategoriesContainer)),
   boundOnDemand(ScreenNames.SIGN_IN, () => import('@/screens/account/ConnectionContainer').then((module) => module.ConnectionContainer)),
   boundOnDemand(ScreenNames.CREATE_ACCOUNT, () => import('@/screens/account/CreateAccountContainer').then((module) => module.CreateAccountContainer)),

@@ -1,0 +1,56 @@
+import { type ComponentProps, type FunctionComponent, useEffect, useState } from 'react';
+import { useTimerOwner } from '@/platform/timers';
+import type { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
+import { LoaderView } from '@/ui/LoaderView';
+import type { MenuContainer } from '../menu/MenuContainer';
+
+/** As the navigation layer does for a screen whose code failed to come. */
+const RETRY_MS = 2000;
+
+// Function components only: a class's props would have to match the navigation layer's exactly.
+type View<P extends object> = FunctionComponent<P>;
+
+export interface OnDemandView<P extends object> {
+  /** Draws the app's loader until the code is there, then the view itself. */
+  View: View<P>;
+  /** Fetches the code once; a failed fetch is asked again on the next call. */
+  load: () => Promise<View<P>>;
+}
+
+/** A view whose code comes in a chunk of its own, fetched when it is first drawn or ahead of that. */
+export function onDemandView<P extends object>(fetchCode: () => Promise<View<P>>): OnDemandView<P> {
+  let loaded: View<P> | undefined;
+  let loading: Promise<View<P>> | undefined;
+  const load = () =>
+    (loading ??= fetchCode().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function OnDemand(props: P) {
+    const timers = useTimerOwner();
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      const ask = () =>
+        void load().then(
+          (component) => mounted && setLoaded(() => component),
+          () => mounted && timers.setTimeout('retry', ask, RETRY_MS),
+        );
+      ask();
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, timers]);
+    return Loaded ? <Loaded {...props} /> : <LoaderView />;
+  }
+  return { View: OnDemand, load };
+}
+
+// The tabs after the first: their code comes once the home is drawn, or when one is chosen first.
+export const FavoriteTab = onDemandView<ComponentProps<typeof FavoriteContainer>>(() => import('@/screens/favorites/FavoriteContainer').then((module) => module.FavoriteContainer));
+export const MenuTab = onDemandView<ComponentProps<typeof MenuContainer>>(() => import('../menu/MenuContainer').then((module) => module.MenuContainer));
