@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { strings } from '@/core/strings';
 import { Analytics } from '@/analytics/Analytics';
 import { alert } from '@/platform/alert';
@@ -8,6 +8,7 @@ import type { Options } from '@/platform/navigation';
 import { NavigationContext, useComponentListener } from '@/platform/navigation/NavigationHost';
 import { network, type NetworkSubscription } from '@/platform/network';
 import { SpinnerContext } from '@/platform/spinner';
+import { fadeIn } from '@/platform/motion';
 import { useTimerOwner } from '@/platform/timers';
 import { colors } from '@/ui/colors';
 import { images } from '@/ui/images';
@@ -39,9 +40,6 @@ const laterScreens: Options = {
   },
 };
 
-const fadeIn = (value: Animated.Value, easing?: (t: number) => number) =>
-  Animated.timing(value, { toValue: 1, duration: FADE_IN_MS, delay: 0, easing, useNativeDriver: false });
-
 function noInternetConnection(): void {
   alert('', strings.design_v12_no_internet);
 }
@@ -58,8 +56,6 @@ export const Splash = memo(function Splash(props: SplashProps) {
   const { Spinner } = useContext(SpinnerContext);
   const timers = useTimerOwner();
   const [isSlowConnection, setIsSlowConnection] = useState(false);
-  const [logoOpacity] = useState(() => new Animated.Value(0));
-  const [slowTextOpacity] = useState(() => new Animated.Value(0));
   const latest = useRef(props);
   const registrations = useRef<Registrations | undefined>(undefined);
 
@@ -97,7 +93,6 @@ export const Splash = memo(function Splash(props: SplashProps) {
         if (connected) ifInternetConnection();
       });
       registrations.current = { backKey, connection };
-      fadeIn(logoOpacity, Easing.out(Easing.quad)).start();
       navigation.setDefaultOptions(laterScreens);
     },
     componentDidDisappear: unregister,
@@ -117,27 +112,27 @@ export const Splash = memo(function Splash(props: SplashProps) {
     if (updated && appInitFinished && categoriesLoaded) async_onSplashMount();
   }, [appInitFinished, categoriesLoaded, isSlowConnection, async_onSplashMount]);
 
-  useEffect(() => {
-    if (isSlowConnection) fadeIn(slowTextOpacity).start();
-  }, [isSlowConnection, slowTextOpacity]);
-
   return (
     <View style={styles.container} {...automationProps(TestIDs.SPLASH_LABEL_QUIVELLE)}>
-      <Animated.Image
-        source={images.quivelle}
-        resizeMode="contain"
-        style={[styles.logo, { opacity: logoOpacity, transform: [{ scale: logoOpacity }] }]}
-      />
+      <View style={fades.logo}>
+        <Image source={images.quivelle} resizeMode="contain" style={styles.logo} />
+      </View>
       <View style={styles.bottom}>
         <View style={styles.slowTextSlot}>
           {isSlowConnection && (
-            <Animated.View style={{ opacity: slowTextOpacity }}>
+            <View style={fades.slowText}>
               <RegularText text={strings.v14_generic_loading_text} />
-            </Animated.View>
+            </View>
           )}
         </View>
         <Spinner type="ThreeBounce" size={30} color={colors.v14_title_color} />
       </View>
     </View>
   );
+});
+
+// The browser runs them: the splash's script time goes to the start itself.
+const fades = StyleSheet.create({
+  logo: fadeIn(FADE_IN_MS, { easing: 'ease-out-quad', grow: true }),
+  slowText: fadeIn(FADE_IN_MS),
 });

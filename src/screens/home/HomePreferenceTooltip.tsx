@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import type { UserPreferences } from '@/core/User';
-import { FadeInView } from '@/ui/FadeInView';
+import { bob, fadeIn, paused } from '@/platform/motion';
 import { QVTooltip } from '@/ui/QVTooltip';
 
 export interface HomePreferenceTooltipProps {
@@ -22,34 +21,11 @@ export function declaresNothing(userPreferences: UserPreferences | null | undefi
 
 /** A bobbing bubble under the preference button, asking for preferences until the profile declares some. */
 export function HomePreferenceTooltip({ userPreferences, onScreen = true }: HomePreferenceTooltipProps) {
-  const [bob] = useState(() => new Animated.Value(1));
-
-  // The bob runs as long as the tooltip exists and the home is on screen, the bubble shown or not:
-  // down 10 points and back, once a second.
-  useEffect(() => {
-    if (!onScreen) return;
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    // The browser has no native animation driver: frames are computed here.
-    const leg = (toValue: number, then: () => void) => {
-      running = Animated.timing(bob, { toValue, duration: BOB_LEG_MS, useNativeDriver: false });
-      running.start(({ finished }) => {
-        if (finished && !stopped) then();
-      });
-    };
-    const scaleUp = () => leg(10, scaleDown);
-    const scaleDown = () => leg(0, scaleUp);
-    scaleUp();
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [bob, onScreen]);
-
   if (!declaresNothing(userPreferences)) return null;
+  // Down 10 points and back once a second, held still while the home is not on screen.
   return (
-    <FadeInView duration={FADE_IN_MS} style={styles.place}>
-      <Animated.View style={{ transform: [{ translateY: -30 }, { translateY: bob }] }}>
+    <View style={styles.place}>
+      <View style={[styles.bob, !onScreen && paused]}>
         <QVTooltip
           label={strings.v14_home_tooltip_preference}
           fontSize={14}
@@ -58,11 +34,12 @@ export function HomePreferenceTooltip({ userPreferences, onScreen = true }: Home
           maxWidth={180}
           paddingHorizontal={15}
         />
-      </Animated.View>
-    </FadeInView>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 80 + ScreenHelper.getTop(), right: 10 },
+  place: { position: 'absolute', top: 80 + ScreenHelper.getTop(), right: 10, ...fadeIn(FADE_IN_MS) },
+  bob: { transform: [{ translateY: -30 }], ...bob(-30, 10, BOB_LEG_MS) },
 });
