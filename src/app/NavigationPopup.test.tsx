@@ -27,6 +27,8 @@ const settled = (answer: Promise<unknown>) => Promise.race([answer, new Promise(
 
 const button = (id: string | number) => screen.getByTestId(`NAVIGATION_POPUP_BTN_${id}`);
 const input = (position: number) => screen.getByTestId(`NAVIGATION_POPUP_INPUT_${position}`);
+/** The text fields' code comes on demand: the loader stands in for them until then. */
+const fieldsShown = () => screen.findByTestId('NAVIGATION_POPUP_INPUT_0');
 const directionOf = (element: HTMLElement) => getComputedStyle(element.parentElement as HTMLElement).flexDirection;
 
 const nameAndMail = (): PopupRequest['inputs'] => [
@@ -83,6 +85,7 @@ describe('NavigationPopup', () => {
   it('Given a validating button and invalid fields, then it answers only once they are corrected, and errors go at the next press', async () => {
     const { show, user } = renderPopupHost();
     const answer = show({ inputs: nameAndMail(), buttons: [{ label: 'Valider' }, { label: 'Annuler', shouldDismiss: true }] });
+    await fieldsShown();
     await user.click(button(0));
     expect(screen.getByText('Prénom manquant')).toBeInTheDocument();
     expect(screen.getByText('E-mail invalide')).toBeInTheDocument();

@@ -5,9 +5,9 @@ import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandle
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
 import { colors } from '@/ui/colors';
-import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { automationProps, popupButtonTestID, popupInputTestID, popupTestID } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
+import { PopupTextField } from './registry/onDemandView';
 
 export type PopupReturnCode = string | number;
 
@@ -143,7 +143,7 @@ export function NavigationPopup({
           </Text>
         </ScrollView>
         {inputs.map((input, i) => (
-          <QVMaterialTextInput
+          <PopupTextField.View
             key={i}
             label={input.label}
             value={texts[i]}

@@ -2,6 +2,7 @@ import type { NavigationEngine } from '@/platform/navigation';
 import { ScreenNames } from '@/core/ScreenNames';
 import { afterNextPaint } from '@/platform/timers';
 import type { AppStore } from '@/store/store';
+import { PopupTextField } from './onDemandView';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
 /** What a first start shows after the splash, on either platform. */
@@ -39,5 +40,7 @@ export function prefetchOnceHomeDrawn(store: Pick<AppStore, 'getState' | 'subscr
       await whenIdle();
       await navigation.preload(id).catch(() => undefined);
     }
+    await whenIdle();
+    await PopupTextField.load().catch(() => undefined);
   });
 }

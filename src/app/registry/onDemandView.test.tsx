@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { TimersContext } from '@/platform/timers';
 import { createFakeTimers } from '@/platform/timers/fake';
-import { onDemandView } from './tabContents';
+import { onDemandView } from './onDemandView';
 
 function Favourites({ count }: { count: number }) {
   return <Text>{`${count} favoris`}</Text>;
