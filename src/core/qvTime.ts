@@ -162,15 +162,23 @@ function getEndOfTheDayTimeStamp(): number {
 }
 
 const frenchLocale = 'fr-FR';
-// Where the French form cannot be produced, the same pattern in the engine's default language.
-const dateLocale = Intl.DateTimeFormat.supportedLocalesOf([frenchLocale]).length > 0 ? frenchLocale : undefined;
+let dateLocale: { value: string | undefined } | undefined;
+
+/**
+ * Where the French form cannot be produced, the same pattern in the engine's default language.
+ * Asked at the first long date, not at load: the engine's locale list costs tens of milliseconds on a phone.
+ */
+function longDateLocale(): string | undefined {
+  dateLocale ??= { value: Intl.DateTimeFormat.supportedLocalesOf([frenchLocale]).length > 0 ? frenchLocale : undefined };
+  return dateLocale.value;
+}
 
 function formatTimestampToDMMMYYYY(timestamp: MaybeTime): string {
   const date = new Date(time(timestamp) * millisecondsInASecond);
   // A missing or out-of-range time has no date; Intl would throw on it.
   if (Number.isNaN(date.getTime())) return '';
   // Made at each call: a formatter keeps the time zone it was made in.
-  const longDate = new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long', year: 'numeric' });
+  const longDate = new Intl.DateTimeFormat(longDateLocale(), { day: 'numeric', month: 'long', year: 'numeric' });
   const parts = longDate.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
