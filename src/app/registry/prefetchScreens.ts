@@ -8,8 +8,8 @@ import { SCREEN_REGISTRY } from './screenRegistry';
 /** What a first start shows after the splash, on either platform. */
 export const FIRST_START_SCREENS: readonly string[] = [ScreenNames.SIGN_IN, ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS];
 
-/** The home's usual next steps come first. */
-const LIKELY_FIRST: readonly string[] = [ScreenNames.EVENT_DETAILS, ScreenNames.SEARCH, ScreenNames.MAP_LIST];
+/** The home's usual next steps come first: a card, the other tabs, the search. */
+const LIKELY_FIRST: readonly string[] = [ScreenNames.EVENT_DETAILS, ScreenNames.FAVORITE, ScreenNames.MENU, ScreenNames.SEARCH, ScreenNames.MAP_LIST];
 
 /** When the page has nothing else to do, so a screen's code never holds up a tap or a scroll. */
 function whenIdle(): Promise<void> {
