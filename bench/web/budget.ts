@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 // CI's check on what a start downloads before its first screen: the page's scripts, the chunks they
 // import statically and the preloaded database engine, gzipped. Raising the limit takes a commit that says why.
 
-/** The start path once screens load on demand, plus a few KiB of room. */
-export const START_PATH_BUDGET_KIB = 244;
+/** The start path once screens, the later tabs and popup fields load on demand and animations run in CSS, plus a few KiB of room. */
+export const START_PATH_BUDGET_KIB = 224;
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"(\.\/[^"]+\.js)"/g;
 const PAGE_SCRIPT = /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g;

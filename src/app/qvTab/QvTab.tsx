@@ -13,7 +13,7 @@ import type { NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
 import { HomeContainer } from '@/screens/home/HomeContainer';
 import { colors } from '@/ui/colors';
-import { FavoriteTab, MenuTab } from '../registry/onDemandView';
+import { FavoriteTab, MenuTab } from '../registry/tabContents';
 import { styles } from './QvTab.styles';
 import { TabBarContainer } from './TabBarContainer';
 

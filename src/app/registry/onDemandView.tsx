@@ -1,9 +1,7 @@
-import { type ComponentProps, type FunctionComponent, useEffect, useState } from 'react';
+import { type FunctionComponent, useEffect, useState } from 'react';
 import { useTimerOwner } from '@/platform/timers';
-import type { FavoriteContainer } from '@/screens/favorites/FavoriteContainer';
 import { LoaderView } from '@/ui/LoaderView';
 import type { QVMaterialTextInputProps } from '@/ui/QVMaterialTextInput';
-import type { MenuContainer } from '../menu/MenuContainer';
 
 /** As the navigation layer does for a screen whose code failed to come. */
 const RETRY_MS = 2000;
@@ -51,10 +49,6 @@ export function onDemandView<P extends object>(fetchCode: () => Promise<View<P>>
   }
   return { View: OnDemand, load };
 }
-
-// The tabs after the first: their code comes once the home is drawn, or when one is chosen first.
-export const FavoriteTab = onDemandView<ComponentProps<typeof FavoriteContainer>>(() => import('@/screens/favorites/FavoriteContainer').then((module) => module.FavoriteContainer));
-export const MenuTab = onDemandView<ComponentProps<typeof MenuContainer>>(() => import('../menu/MenuContainer').then((module) => module.MenuContainer));
 
 // Only a few popups ask for text: the text field's code stays off the start path.
 export const PopupTextField = onDemandView<QVMaterialTextInputProps>(() => import('@/ui/QVMaterialTextInput').then((module) => module.QVMaterialTextInput));

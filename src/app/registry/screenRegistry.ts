@@ -4,7 +4,7 @@ import type { ComponentProvider, LazyComponentProvider, NavigationApi, Navigatio
 import { StoreProvider } from '@/store/StoreProvider';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
 import { SplashContainer } from '../splash/SplashContainer';
-import { FavoriteTab, MenuTab } from './onDemandView';
+import { FavoriteTab, MenuTab } from './tabContents';
 
 type Registrar = Pick<NavigationApi, 'registerComponent'>;
 
