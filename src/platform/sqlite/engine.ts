@@ -11,6 +11,29 @@ let engine: Promise<SqlJsStatic> | undefined;
 // The page preloads the wasm: it compiles while it streams in, before the database is first opened.
 const compileWasm = (): Promise<WebAssembly.Module> => WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
 
+/**
+ * The wasm compiled by a worker that has also run the start's statements once, so that their code is
+ * compiled off the page's thread; compiled here as before when there is no worker or it fails.
+ */
+function warmedWasm(): Promise<WebAssembly.Module> {
+  if (typeof Worker === 'undefined') return compileWasm();
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./warmEngine.worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(compileWasm());
+      return;
+    }
+    const settle = (wasm: unknown) => {
+      worker.terminate();
+      resolve(wasm instanceof WebAssembly.Module ? wasm : compileWasm());
+    };
+    worker.onmessage = (message: MessageEvent<unknown>) => settle(message.data);
+    worker.onerror = () => settle(null);
+  });
+}
+
 function browserEngine(initSqlJs: (config: object) => Promise<SqlJsStatic>, wasm: WebAssembly.Module): Promise<SqlJsStatic> {
   // The engine's own promise would never settle when the instantiation fails: that failure ends it too.
   return new Promise((resolve, reject) => {
@@ -33,7 +56,7 @@ export function loadSqlEngine(): Promise<SqlJsStatic> {
       ? import('sql.js').then(({ default: initSqlJs }) =>
           initSqlJs({ locateFile: (file: string, scriptDirectory: string) => scriptDirectory + file }),
         )
-      : Promise.all([import('sql.js'), compileWasm()]).then(([{ default: initSqlJs }, wasm]) => browserEngine(initSqlJs, wasm));
+      : Promise.all([import('sql.js'), warmedWasm()]).then(([{ default: initSqlJs }, wasm]) => browserEngine(initSqlJs, wasm));
     // A failed load (offline at the first start) is tried again at the next open.
     loading.catch(() => {
       if (engine === loading) engine = undefined;
