@@ -1,9 +1,10 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { strings } from '@/core/strings';
 import { Analytics } from '@/analytics/Analytics';
 import { alert } from '@/platform/alert';
 import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandler';
+import { MotionContext } from '@/platform/motion';
 import type { Options } from '@/platform/navigation';
 import { NavigationContext, useComponentListener } from '@/platform/navigation/NavigationHost';
 import { network, type NetworkSubscription } from '@/platform/network';
@@ -39,8 +40,7 @@ const laterScreens: Options = {
   },
 };
 
-const fadeIn = (value: Animated.Value, easing?: (t: number) => number) =>
-  Animated.timing(value, { toValue: 1, duration: FADE_IN_MS, delay: 0, easing, useNativeDriver: false });
+const fadeIn = (value: Animated.Value) => Animated.timing(value, { toValue: 1, duration: FADE_IN_MS, delay: 0, useNativeDriver: false });
 
 function noInternetConnection(): void {
   alert('', strings.design_v12_no_internet);
@@ -56,9 +56,10 @@ export const Splash = memo(function Splash(props: SplashProps) {
   const { componentId, appInitFinished, categoriesLoaded, async_onSplashMount } = props;
   const navigation = useContext(NavigationContext);
   const { Spinner } = useContext(SpinnerContext);
+  const { GrowIn } = useContext(MotionContext);
   const timers = useTimerOwner();
   const [isSlowConnection, setIsSlowConnection] = useState(false);
-  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [logoShown, setLogoShown] = useState(false);
   const [slowTextOpacity] = useState(() => new Animated.Value(0));
   const latest = useRef(props);
   const registrations = useRef<Registrations | undefined>(undefined);
@@ -97,7 +98,7 @@ export const Splash = memo(function Splash(props: SplashProps) {
         if (connected) ifInternetConnection();
       });
       registrations.current = { backKey, connection };
-      fadeIn(logoOpacity, Easing.out(Easing.quad)).start();
+      setLogoShown(true);
       navigation.setDefaultOptions(laterScreens);
     },
     componentDidDisappear: unregister,
@@ -123,11 +124,10 @@ export const Splash = memo(function Splash(props: SplashProps) {
 
   return (
     <View style={styles.container} {...automationProps(TestIDs.SPLASH_LABEL_QUIVELLE)}>
-      <Animated.Image
-        source={images.quivelle}
-        resizeMode="contain"
-        style={[styles.logo, { opacity: logoOpacity, transform: [{ scale: logoOpacity }] }]}
-      />
+      {/* The browser draws the growth: a frame of it costs the start nothing. */}
+      <GrowIn duration={FADE_IN_MS} started={logoShown}>
+        <Image source={images.quivelle} resizeMode="contain" style={styles.logo} />
+      </GrowIn>
       <View style={styles.bottom}>
         <View style={styles.slowTextSlot}>
           {isSlowConnection && (

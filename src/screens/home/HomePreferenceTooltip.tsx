@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import type { UserPreferences } from '@/core/User';
+import { MotionContext } from '@/platform/motion';
 import { FadeInView } from '@/ui/FadeInView';
 import { QVTooltip } from '@/ui/QVTooltip';
 
@@ -13,6 +14,7 @@ export interface HomePreferenceTooltipProps {
 }
 
 const BOB_LEG_MS = 500;
+const BOB_DISTANCE = 10;
 const FADE_IN_MS = 400;
 
 /** Nothing declared: no profile, no `declared` record, or one without keys. */
@@ -22,34 +24,13 @@ export function declaresNothing(userPreferences: UserPreferences | null | undefi
 
 /** A bobbing bubble under the preference button, asking for preferences until the profile declares some. */
 export function HomePreferenceTooltip({ userPreferences, onScreen = true }: HomePreferenceTooltipProps) {
-  const [bob] = useState(() => new Animated.Value(1));
-
-  // The bob runs as long as the tooltip exists and the home is on screen, the bubble shown or not:
-  // down 10 points and back, once a second.
-  useEffect(() => {
-    if (!onScreen) return;
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    // The browser has no native animation driver: frames are computed here.
-    const leg = (toValue: number, then: () => void) => {
-      running = Animated.timing(bob, { toValue, duration: BOB_LEG_MS, useNativeDriver: false });
-      running.start(({ finished }) => {
-        if (finished && !stopped) then();
-      });
-    };
-    const scaleUp = () => leg(10, scaleDown);
-    const scaleDown = () => leg(0, scaleUp);
-    scaleUp();
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [bob, onScreen]);
-
+  const { Bob } = useContext(MotionContext);
   if (!declaresNothing(userPreferences)) return null;
+  // The bob runs as long as the home is on screen: down 10 points and back, once a second, drawn
+  // by the browser so that none of its frames is spent in script.
   return (
     <FadeInView duration={FADE_IN_MS} style={styles.place}>
-      <Animated.View style={{ transform: [{ translateY: -30 }, { translateY: bob }] }}>
+      <Bob distance={BOB_DISTANCE} legDuration={BOB_LEG_MS} running={onScreen} style={styles.raised}>
         <QVTooltip
           label={strings.v14_home_tooltip_preference}
           fontSize={14}
@@ -58,11 +39,12 @@ export function HomePreferenceTooltip({ userPreferences, onScreen = true }: Home
           maxWidth={180}
           paddingHorizontal={15}
         />
-      </Animated.View>
+      </Bob>
     </FadeInView>
   );
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 80 + ScreenHelper.getTop(), right: 10 },
+  raised: { transform: [{ translateY: -30 }] },
 });
