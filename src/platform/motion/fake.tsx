@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { BobProps, GrowInProps, MotionApi } from './types';
+import type { BobProps, FadeInProps, GrowInProps, MotionApi } from './types';
 
 export interface FakeMotion extends MotionApi {
   /** Whether each drawing of a growing block had started, oldest first. */
@@ -16,9 +16,12 @@ export function createFakeMotion(): FakeMotion {
     growths.push(started);
     return <View style={style}>{children}</View>;
   }
+  function FadeIn({ style, children }: FadeInProps) {
+    return <View style={style}>{children}</View>;
+  }
   function Bob({ running, style, children }: BobProps) {
     bobs.push(running);
     return <View style={style}>{children}</View>;
   }
-  return { GrowIn, Bob, growths, bobs };
+  return { GrowIn, FadeIn, Bob, growths, bobs };
 }

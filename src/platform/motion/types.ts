@@ -10,6 +10,13 @@ export interface GrowInProps {
   children?: ReactNode;
 }
 
+export interface FadeInProps {
+  /** Length of the fade, in milliseconds, from the moment it is first drawn. */
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
 export interface BobProps {
   /** How far down it goes before it comes back, in layout points. */
   distance: number;
@@ -23,9 +30,11 @@ export interface BobProps {
 
 /**
  * Motions drawn by the browser itself, so that no frame of them is spent in script: a block that
- * grows into place while it fades in (ease-out), and one that bobs down and back (ease-in-out).
+ * grows into place while it fades in (ease-out), one that fades in as it is first drawn (ease-in-out),
+ * and one that bobs down and back (ease-in-out).
  */
 export interface MotionApi {
   GrowIn: ComponentType<GrowInProps>;
+  FadeIn: ComponentType<FadeInProps>;
   Bob: ComponentType<BobProps>;
 }

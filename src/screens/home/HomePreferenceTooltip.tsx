@@ -4,7 +4,6 @@ import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import type { UserPreferences } from '@/core/User';
 import { MotionContext } from '@/platform/motion';
-import { FadeInView } from '@/ui/FadeInView';
 import { QVTooltip } from '@/ui/QVTooltip';
 
 export interface HomePreferenceTooltipProps {
@@ -24,12 +23,12 @@ export function declaresNothing(userPreferences: UserPreferences | null | undefi
 
 /** A bobbing bubble under the preference button, asking for preferences until the profile declares some. */
 export function HomePreferenceTooltip({ userPreferences, onScreen = true }: HomePreferenceTooltipProps) {
-  const { Bob } = useContext(MotionContext);
+  const { Bob, FadeIn } = useContext(MotionContext);
   if (!declaresNothing(userPreferences)) return null;
-  // The bob runs as long as the home is on screen: down 10 points and back, once a second, drawn
-  // by the browser so that none of its frames is spent in script.
+  // The fade and the bob are drawn by the browser, so that none of their frames is spent in script.
+  // The bob runs as long as the home is on screen: down 10 points and back, once a second.
   return (
-    <FadeInView duration={FADE_IN_MS} style={styles.place}>
+    <FadeIn duration={FADE_IN_MS} style={styles.place}>
       <Bob distance={BOB_DISTANCE} legDuration={BOB_LEG_MS} running={onScreen} style={styles.raised}>
         <QVTooltip
           label={strings.v14_home_tooltip_preference}
@@ -40,7 +39,7 @@ export function HomePreferenceTooltip({ userPreferences, onScreen = true }: Home
           paddingHorizontal={15}
         />
       </Bob>
-    </FadeInView>
+    </FadeIn>
   );
 }
 
