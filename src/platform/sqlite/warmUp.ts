@@ -34,8 +34,10 @@ async function warmUpWorker(glueUrl: string, wasmUrl: string): Promise<void> {
         },
       }).then(resolve, reject);
     });
-    // A file read from its bytes, its counters, a clean-up, a save of rows, a read, an export.
+    // A new file's tables made, a file read from its bytes, its counters, a clean-up, a save of
+    // rows, a read, an export.
     const seed = new engine.Database();
+    seed.exec('PRAGMA table_info("t")');
     seed.run('CREATE TABLE t (id TEXT PRIMARY KEY NOT NULL, ets REAL, s TEXT)');
     seed.run('INSERT INTO t VALUES (?, ?, ?)', ['a', 1, 'x']);
     seed.run('PRAGMA user_version = 7');
