@@ -12,11 +12,16 @@ let engine: Promise<SqlJsStatic> | undefined;
 
 const address = (url: string): string => new URL(url, document.baseURI).href;
 
-const compileWasm = (): Promise<WebAssembly.Module> => WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
+// The page preloads the wasm: this request takes the preloaded response.
+const fetchWasm = (): Promise<Response> => fetch(wasmUrl, { credentials: 'same-origin' });
+
+const compileWasm = (): Promise<WebAssembly.Module> => WebAssembly.compileStreaming(fetchWasm());
+
+const wasmBytes = (): Promise<ArrayBuffer> =>
+  fetchWasm().then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error(`wasm: ${response.status}`))));
 
 /** The wasm from the warming worker, or compiled here, as it streams in, when there is none. */
-const warmedWasm = (): Promise<WebAssembly.Module> =>
-  warmUpInWorker(address(glueUrl), address(wasmUrl)).then((wasm) => wasm ?? compileWasm());
+const warmedWasm = (): Promise<WebAssembly.Module> => warmUpInWorker(address(glueUrl), wasmBytes()).then((wasm) => wasm ?? compileWasm());
 
 /**
  * The engine's script as the worker runs it, one file for both: a plain script that leaves its

@@ -11,19 +11,27 @@ interface WorkerScope {
   importScripts(url: string): void;
   initSqlJs?: InitSqlJs;
   postMessage(message: unknown): void;
+  onmessage: ((message: MessageEvent<unknown>) => void) | null;
 }
 
 /**
- * The worker's whole program, sent as its source text: it may use nothing but its arguments and the
- * worker's globals. It always answers, with the compiled wasm or with null when even that failed.
+ * The worker's whole program, sent as its source text: it may use nothing but its argument and the
+ * worker's globals. It takes the wasm's bytes from the page, which fetched them as the page preloads
+ * them, and always answers, with the compiled wasm or with null when even that failed.
  */
-async function warmUpWorker(glueUrl: string, wasmUrl: string): Promise<void> {
+async function warmUpWorker(glueUrl: string): Promise<void> {
   const scope = globalThis as unknown as WorkerScope;
+  const delivered = new Promise<unknown>((resolve) => {
+    scope.onmessage = (message) => resolve(message.data);
+  });
   let wasm: WebAssembly.Module | null = null;
   try {
-    const compiled = await WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
-    wasm = compiled;
+    // The engine's script loads while the page is still fetching the bytes.
     scope.importScripts(glueUrl);
+    const received = await delivered;
+    if (!(received instanceof ArrayBuffer)) throw new Error('no wasm');
+    const compiled = await WebAssembly.compile(received);
+    wasm = compiled;
     const init = scope.initSqlJs;
     if (!init) throw new Error('no engine');
     const engine = await new Promise<SqlJsStatic>((resolve, reject) => {
@@ -62,14 +70,14 @@ async function warmUpWorker(glueUrl: string, wasmUrl: string): Promise<void> {
   scope.postMessage(wasm);
 }
 
-/** The wasm compiled and warmed by a worker; undefined without workers or when the worker fails. */
-export function warmUpInWorker(glueUrl: string, wasmUrl: string): Promise<WebAssembly.Module | undefined> {
+/** The wasm compiled and warmed by a worker from the given bytes; undefined without workers or when the worker fails. */
+export function warmUpInWorker(glueUrl: string, wasmBytes: Promise<ArrayBuffer>): Promise<WebAssembly.Module | undefined> {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined') return Promise.resolve(undefined);
   return new Promise((resolve) => {
     let worker: Worker;
     let address: string;
     try {
-      const source = `(${warmUpWorker.toString()})(${JSON.stringify(glueUrl)}, ${JSON.stringify(wasmUrl)});`;
+      const source = `(${warmUpWorker.toString()})(${JSON.stringify(glueUrl)});`;
       address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
       worker = new Worker(address);
     } catch {
@@ -83,5 +91,9 @@ export function warmUpInWorker(glueUrl: string, wasmUrl: string): Promise<WebAss
     };
     worker.onmessage = (message: MessageEvent<unknown>) => settle(message.data);
     worker.onerror = () => settle(undefined);
+    wasmBytes.then(
+      (bytes) => worker.postMessage(bytes, [bytes]),
+      () => settle(undefined),
+    );
   });
 }
