@@ -1,14 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // CI's check on what a start downloads before its first screen: the page's scripts, the chunks they
 // import statically and the preloaded database engine, gzipped. Raising the limit takes a commit that says why.
 
-/** The start path once screens, the later tabs and popup fields load on demand and animations run in CSS, plus a few KiB of room. */
-export const START_PATH_BUDGET_KIB = 224;
+/**
+ * The start path once screens, the later tabs and popup fields load on demand and animations run in CSS,
+ * with sql.js's shipped engine script (shared with the warming worker, 2 KiB over a minified copy), plus a few KiB of room.
+ */
+export const START_PATH_BUDGET_KIB = 227;
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"(\.\/[^"]+\.js)"/g;
+const ENGINE_SCRIPT = /^sql-wasm-browser-.*\.js$/;
 const PAGE_SCRIPT = /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g;
 
 /** Every script the page loads before the app's code asks for more, and their gzip weight. */
@@ -21,6 +25,8 @@ export function startPath(distDir: string): { files: string[]; bytes: number } {
     for (const [, relative] of code.matchAll(STATIC_IMPORT)) visit(join(file, '..', relative));
   };
   for (const [, file] of readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(PAGE_SCRIPT)) visit(file);
+  // The database engine's script is a plain file that the app's code asks for as it starts.
+  for (const file of readdirSync(join(distDir, 'assets'))) if (ENGINE_SCRIPT.test(file)) visit(join('assets', file));
   const files = [...seen].sort();
   const bytes = files.reduce((total, file) => total + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length, 0);
   return { files, bytes };
