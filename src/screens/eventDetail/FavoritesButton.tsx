@@ -4,6 +4,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import type { Event } from '@/core/Event';
 import { colors } from '@/ui/colors';
+import { fillParent } from '@/ui/fillParent';
 import { images } from '@/ui/images';
 import { afterNextPaint } from '@/platform/timers';
 import { ownLayer } from '@/platform/webStyles';
@@ -83,7 +84,7 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
 const styles = StyleSheet.create({
   favorite: { marginRight: 10 },
   heart: { width: 15, height: 22 },
-  heartLayer: { ...StyleSheet.absoluteFillObject, ...ownLayer },
+  heartLayer: { ...fillParent, ...ownLayer },
   hidden: { opacity: 0 },
   favoriteLabel: { color: colors.v14_text_color },
 });
