@@ -5,7 +5,7 @@ import { TrackEventManger } from '@/analytics/TrackEventManger';
 import type { Event } from '@/core/Event';
 import { colors } from '@/ui/colors';
 import { fillParent } from '@/ui/fillParent';
-import { images } from '@/ui/images';
+import { images, type AppImage } from '@/ui/images';
 import { afterNextPaint } from '@/platform/timers';
 import { ownLayer } from '@/platform/webStyles';
 import { favoriteCtaTestID } from '@/ui/TestIDs';
@@ -91,5 +91,8 @@ const styles = StyleSheet.create({
 
 // Both hearts stay drawn, each on a layer of its own: a press only swaps which one shows, so the
 // browser repaints no picture and runs no tint filter on the way to the frame.
-const filledHeart = <Image source={images.heart_selected} style={[styles.heart, { tintColor: colors.v14_text_color }]} resizeMode="contain" />;
-const emptyHeart = <Image source={images.heart_unselected} style={[styles.heart, { tintColor: colors.v14_dark_grey }]} resizeMode="contain" />;
+const heartOf = (source: AppImage, tintColor: string) => (
+  <Image source={source} style={[styles.heart, { tintColor }]} resizeMode="contain" />
+);
+const filledHeart = heartOf(images.heart_selected, colors.v14_text_color);
+const emptyHeart = heartOf(images.heart_unselected, colors.v14_dark_grey);
