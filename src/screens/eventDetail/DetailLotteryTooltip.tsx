@@ -4,7 +4,7 @@ import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import { GradientContext } from '@/platform/gradient';
 import { useTimerOwner } from '@/platform/timers';
-import { browserAnimation, cssEasing } from '@/platform/webStyles';
+import { browserAnimation, cssEasing } from '@/platform/compositorStyles';
 import { ui_constants } from '@/ui/ui_constants';
 import { rightToLeft, styles } from './LotteryButton.styles';
 
