@@ -27,6 +27,18 @@ test('a later start goes from the home to an event, saves it, finds it in the fa
   await detail.getByTestId('DETAIL_CTA_FAVORITE_NO_FAV').click();
   await expect(detail.getByTestId('DETAIL_CTA_FAVORITE_FAV')).toBeVisible();
   await expect(detail.getByTestId('DETAIL_CTA_FAVORITE_NO_FAV')).toHaveCount(0);
+  // Both hearts share one place, above the label.
+  const hearts = await detail.getByTestId('DETAIL_CTA_FAVORITE_FAV').evaluate((button) => {
+    const pictures = [...button.querySelectorAll('img')].map((picture) => picture.getBoundingClientRect());
+    const label = [...button.querySelectorAll('div')].find((node) => node.textContent === 'Enregistrer' && node.children.length === 0);
+    const labelTop = label?.getBoundingClientRect().top ?? 0;
+    return {
+      count: pictures.length,
+      onePlace: pictures.every((box) => box.top === pictures[0]?.top && box.left === pictures[0]?.left),
+      aboveLabel: pictures.every((box) => box.bottom <= labelTop),
+    };
+  });
+  expect(hearts).toEqual({ count: 2, onePlace: true, aboveLabel: true });
 
   // Back on the tab host, the favourites tab lists it.
   await detail.getByTestId('DETAIL_BACK_BTN').click();

@@ -6,7 +6,7 @@
 //  - long tasks while scrolling a search result list of 200 events.
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
-// BENCH_REFERENCE_PORT)
+// BENCH_REFERENCE_PORT, BENCH_ONLY=heart or scroll to run one scenario)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
@@ -18,6 +18,8 @@ const port = Number(process.env.BENCH_PORT ?? 8111);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const distDir = join(OUT, 'interaction');
 const referenceDist = process.env.BENCH_REFERENCE_DIST;
+// "heart" or "scroll" runs that scenario alone.
+const only = process.env.BENCH_ONLY;
 let origin = '';
 // Concerts hold 3 of the 15 sub-categories: 1,000 events give the list its 200.
 const STANDIN_EVENTS = 1000;
@@ -83,24 +85,40 @@ interface Build {
 // drawn before the tap counts.
 const PRESS_MS = 80;
 
+/** One tap: two views of how long it took the page to show its effect. */
+interface Tap {
+  /** From the lift (the input's own time stamp) to the end of the first frame showing the change. */
+  drawn: number;
+  /**
+   * The browser's own Event Timing for the lift, as INP counts an event: from the lift until the
+   * next frame is presented, in 8 ms steps; the longest of the lift's pointerup, mouseup and click.
+   * Events under 16 ms are not reported: such a tap reads as 16.
+   */
+  eventTiming: number;
+}
+
 /**
- * Presses the target, lifts after `PRESS_MS` and answers how long from the lift (the input's own
- * time stamp) until the first frame drawn after it in which `drawn` (a page expression) holds.
+ * Presses the target, lifts after `PRESS_MS` and answers how long from the lift until the first
+ * frame drawn after it in which `drawn` (a page expression) holds, and the lift's Event Timing.
  */
-async function tapToDrawn(page: Page, target: Locator, drawn: string | null): Promise<number> {
+async function tapToDrawn(page: Page, target: Locator, drawn: string | null): Promise<Tap> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   // Sent as text: the script runner's helpers do not exist in the page.
   await page.evaluate(`
+    window.__lift = 0;
+    window.__eventTimings = [];
+    window.__eventTimingObserver?.disconnect();
+    window.__eventTimingObserver = new PerformanceObserver((list) => window.__eventTimings.push(...list.getEntries()));
+    window.__eventTimingObserver.observe({ type: 'event', durationThreshold: 16 });
     window.__tap = new Promise((done) => {
-      let lifted = 0;
-      window.addEventListener('pointerup', (event) => { lifted = event.timeStamp; }, { capture: true, once: true });
+      window.addEventListener('pointerup', (event) => { window.__lift = event.timeStamp; }, { capture: true, once: true });
       window.addEventListener('click', () => {
         const frame = () => requestAnimationFrame(() => {
           if (!(${drawn ?? 'true'})) return frame();
           // The frame callback runs before drawing; the task after it, once drawn.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now() - lifted);
+          channel.port1.onmessage = () => done(performance.now() - window.__lift);
           channel.port2.postMessage(null);
         });
         frame();
@@ -118,7 +136,15 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string | null): Pr
   await page.mouse.up();
   progress('tapped');
   // A frame that never shows the change would hang the run: give up after a few seconds.
-  return page.evaluate<number>('Promise.race([window.__tap, new Promise((_, fail) => setTimeout(() => fail(new Error("not drawn")), 5000))])');
+  const drawnMs = await page.evaluate<number>('Promise.race([window.__tap, new Promise((_, fail) => setTimeout(() => fail(new Error("not drawn")), 5000))])');
+  // Event Timing entries are handed over once their frame is presented, a little after it.
+  await page.waitForTimeout(200);
+  const eventTiming = await page.evaluate<number>(`
+    Math.max(16, ...window.__eventTimings
+      .filter((entry) => ['pointerup', 'mouseup', 'click'].includes(entry.name) && entry.startTime >= window.__lift - 1)
+      .map((entry) => entry.duration))
+  `);
+  return { drawn: drawnMs, eventTiming };
 }
 
 const shownInTop = (testID: string) => `document.querySelector('[data-top="true"] [data-testid="${testID}"]') !== null`;
@@ -132,6 +158,7 @@ async function laterStart(page: Page): Promise<void> {
 
 interface HeartRound {
   heart: number[];
+  heartEventTiming: number[];
   reference: number[];
 }
 
@@ -146,17 +173,19 @@ async function heartRound(page: Page): Promise<HeartRound> {
   await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const result: HeartRound = { heart: [], reference: [] };
+  const result: HeartRound = { heart: [], heartEventTiming: [], reference: [] };
   try {
     for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
       const saved = toggle % 2 === 0;
       const from = saved ? 'DETAIL_CTA_FAVORITE_NO_FAV' : 'DETAIL_CTA_FAVORITE_FAV';
       const to = saved ? 'DETAIL_CTA_FAVORITE_FAV' : 'DETAIL_CTA_FAVORITE_NO_FAV';
-      result.heart.push(await tapToDrawn(page, detail.getByTestId(from), shownInTop(to)));
+      const tap = await tapToDrawn(page, detail.getByTestId(from), shownInTop(to));
+      result.heart.push(tap.drawn);
+      result.heartEventTiming.push(tap.eventTiming);
       progress('heart', result.heart.at(-1));
       // Its database work runs now; the next tap comes once it is done, as a person's would.
       await page.waitForTimeout(1000);
-      result.reference.push(await tapToDrawn(page, detail.getByTestId('EVENT_DETAIL_TITLE'), null));
+      result.reference.push((await tapToDrawn(page, detail.getByTestId('EVENT_DETAIL_TITLE'), null)).drawn);
       await page.waitForTimeout(300);
     }
   } finally {
@@ -166,14 +195,14 @@ async function heartRound(page: Page): Promise<HeartRound> {
 }
 
 /** The bare reference page's heart, tapped the same way: what the framework alone costs a tap. */
-async function frameworkHeartRound(page: Page, server: RunningServer): Promise<number[]> {
+async function frameworkHeartRound(page: Page, server: RunningServer): Promise<Tap[]> {
   await page.goto(`${server.url}/?cards=3`);
   const heart = page.locator(REFERENCE_CARD).first().getByTestId('REF_HEART');
   await heart.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const taps: number[] = [];
+  const taps: Tap[] = [];
   try {
     for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
       const to = toggle % 2 === 0 ? '♥' : '♡';
@@ -241,6 +270,8 @@ function quantile(values: readonly number[], q: number): number {
   return s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))] ?? Number.NaN;
 }
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spreadOf = (values: readonly number[]) =>
+  `median ${ms(median([...values]))}, p10-p90 ${ms(quantile(values, 0.1))}-${ms(quantile(values, 0.9))}, worst ${ms(Math.max(...values))}`;
 
 function report(build: Build): void {
   console.log(`${build.name}: CPU slowed ${CPU_SLOWDOWN}x, ${build.hearts.length} rounds`);
@@ -253,10 +284,13 @@ function report(build: Build): void {
   });
   const allHearts = build.hearts.flatMap((round) => round.heart);
   const floors = build.hearts.flatMap((round) => round.reference);
-  console.log(
-    `  tap to filled heart, all ${allHearts.length} toggles: median ${ms(median(allHearts))} (target <= 25), p10-p90 ${ms(quantile(allHearts, 0.1))}-${ms(quantile(allHearts, 0.9))}, ` +
-      `worst ${ms(Math.max(...allHearts))} (target <= 50); frame floor median ${ms(median(floors))}; per-round worst ${build.hearts.map((round) => ms(Math.max(...round.heart))).join(', ')}`,
-  );
+  if (allHearts.length) {
+    console.log(
+      `  tap to filled heart, all ${allHearts.length} toggles: median ${ms(median(allHearts))} (target <= 25), p10-p90 ${ms(quantile(allHearts, 0.1))}-${ms(quantile(allHearts, 0.9))}, ` +
+        `worst ${ms(Math.max(...allHearts))} (target <= 50); frame floor median ${ms(median(floors))}; per-round worst ${build.hearts.map((round) => ms(Math.max(...round.heart))).join(', ')}`,
+    );
+    console.log(`  Event Timing of the lift, all ${allHearts.length} toggles: ${spreadOf(build.hearts.flatMap((round) => round.heartEventTiming))}`);
+  }
   build.scrolls.forEach((round, index) => {
     const worst = round.longTasks.length ? Math.max(...round.longTasks) : 0;
     console.log(
@@ -275,7 +309,7 @@ async function main(): Promise<void> {
   for (const build of builds) build.origin = `http://127.0.0.1:${build.port}`;
   const servers = await Promise.all(builds.map(startBackend));
   const framePage = await startServer({ port: 0, distDir: framePageDir });
-  const frameworkHearts: number[][] = [];
+  const frameworkHearts: Tap[][] = [];
   progress('backend up');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -295,18 +329,18 @@ async function main(): Promise<void> {
       }
     };
     for (let round = 0; round < rounds; round += 1) {
-      frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
+      if (only !== 'scroll') frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
       for (const build of builds) {
         origin = build.origin;
-        build.hearts.push(await fresh(heartRound));
-        build.scrolls.push(await fresh(scrollRound));
+        if (only !== 'scroll') build.hearts.push(await fresh(heartRound));
+        if (only !== 'heart') build.scrolls.push(await fresh(scrollRound));
       }
     }
     const framework = frameworkHearts.flat();
-    console.log(
-      `reference page (framework alone), tap to filled heart, all ${framework.length} toggles: median ${ms(median(framework))}, ` +
-        `p10-p90 ${ms(quantile(framework, 0.1))}-${ms(quantile(framework, 0.9))}, worst ${ms(Math.max(...framework))}`,
-    );
+    if (framework.length) {
+      console.log(`reference page (framework alone), tap to filled heart, all ${framework.length} toggles: ${spreadOf(framework.map((tap) => tap.drawn))}`);
+      console.log(`  Event Timing of the lift: ${spreadOf(framework.map((tap) => tap.eventTiming))}`);
+    }
     builds.forEach(report);
   } finally {
     await browser.close();

@@ -1,9 +1,10 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import { GradientContext } from '@/platform/gradient';
 import { useTimerOwner } from '@/platform/timers';
+import { browserAnimation, cssEasing } from '@/platform/compositorStyles';
 import { ui_constants } from '@/ui/ui_constants';
 import { rightToLeft, styles } from './LotteryButton.styles';
 
@@ -12,49 +13,35 @@ const SHOWN_MS = 6000;
 const FADE_MS = 600;
 const BOB_MS = 500;
 
-// The browser has no native animation driver: the values move on the script thread.
-const move = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: false });
+type Phase = 'waiting' | 'shown' | 'leaving' | 'done';
 
 /** The bouncing invitation above the game button: shows after a second, bobs, fades out for good. */
 export const DetailLotteryTooltip = memo(function DetailLotteryTooltip() {
   const { LinearGradient } = useContext(GradientContext);
   const timers = useTimerOwner();
-  const [offset] = useState(() => new Animated.Value(1));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [done, setDone] = useState(false);
+  const [phase, setPhase] = useState<Phase>('waiting');
 
   useEffect(() => {
-    let running = true;
-    const scaleUp = () => move(offset, 10, BOB_MS).start(({ finished }) => finished && running && scaleDown());
-    const scaleDown = () => move(offset, 0, BOB_MS).start(({ finished }) => finished && running && scaleUp());
-    const onFinish = () =>
-      move(opacity, 0, FADE_MS).start(({ finished }) => {
-        if (finished && running) setDone(true);
-      });
     timers.setTimeout(
       'delayStart',
       () => {
-        scaleUp();
-        move(opacity, 1, FADE_MS).start();
-        timers.setTimeout('onFinish', onFinish, SHOWN_MS);
+        setPhase('shown');
+        timers.setTimeout(
+          'onFinish',
+          () => {
+            setPhase('leaving');
+            timers.setTimeout('gone', () => setPhase('done'), FADE_MS);
+          },
+          SHOWN_MS,
+        );
       },
       START_DELAY_MS,
     );
-    return () => {
-      // Leaving the screen ends the bobbing with the tooltip.
-      running = false;
-      offset.stopAnimation();
-      opacity.stopAnimation();
-    };
-  }, [offset, opacity, timers]);
+  }, [timers]);
 
-  if (done) return null;
+  if (phase === 'done') return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.tooltip, { bottom: 110 + ScreenHelper.getBottom(), opacity, transform: [{ translateY: offset }] }]}
-    >
+    <View pointerEvents="none" style={[styles.tooltip, { bottom: 110 + ScreenHelper.getBottom() }, moves[phase]]}>
       <LinearGradient
         colors={ui_constants.orangeGradient}
         {...rightToLeft}
@@ -64,6 +51,26 @@ export const DetailLotteryTooltip = memo(function DetailLotteryTooltip() {
         <Text style={styles.bubbleText}>{strings.v14_detail_lotery_tuto_title}</Text>
       </LinearGradient>
       <View style={styles.triangle} />
-    </Animated.View>
+    </View>
   );
+});
+
+// The browser runs the bob and the fades on its compositor: no script work in any frame, so a tap
+// on the screen meanwhile is not slowed by them. The easing is the one timed animations use.
+const ease = cssEasing(Easing.inOut(Easing.ease));
+const bob = { from: { transform: [{ translateY: 0 }] }, to: { transform: [{ translateY: 10 }] } };
+const fade = (from: number, to: number) => ({ from: { opacity: from }, to: { opacity: to } });
+const bobbing = (fadeKeyframes: ReturnType<typeof fade>) =>
+  browserAnimation({
+    animationKeyframes: [bob, fadeKeyframes],
+    animationDuration: `${BOB_MS}ms, ${FADE_MS}ms`,
+    animationTimingFunction: `${ease}, ${ease}`,
+    animationIterationCount: 'infinite, 1',
+    animationDirection: 'alternate, normal',
+  });
+
+const moves = StyleSheet.create({
+  waiting: { opacity: 0 },
+  shown: { opacity: 1, ...bobbing(fade(0, 1)) },
+  leaving: { opacity: 0, ...bobbing(fade(1, 0)) },
 });

@@ -9,6 +9,7 @@ import { Navigation } from '@/platform/navigation';
 import { ASYNC_UPDATE_PROFILE_ON_CTA } from '@/store/cardDetail/actions';
 import { setFavoriteIds } from '@/store/favorite/actions';
 import { ASYNC_DATABASE_ACTION, ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
+import { images, type ImageKey } from '@/ui/images';
 import { TestIDs } from '@/ui/TestIDs';
 import { EventActionsContainer } from './EventActionsContainer';
 import { createDetailHarness, settle, type DetailHarness } from './testing/detailHarness';
@@ -63,6 +64,20 @@ describe('event actions', () => {
     show();
     await pressHeart();
     await waitFor(() => expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(2));
+  });
+
+  it('Given an ordinary event, when saved and removed, then only the heart that matches can be seen', async () => {
+    const { container } = show();
+    const heart = (name: ImageKey) => [...container.querySelectorAll('img')].find((img) => img.getAttribute('src') === images[name].uri)?.parentElement;
+    const expectShown = (shown: ImageKey, hidden: ImageKey) => {
+      expect(heart(shown)).toBeVisible();
+      expect(heart(hidden)).not.toBeVisible();
+    };
+    expectShown('heart_unselected', 'heart_selected');
+    await pressHeart();
+    expectShown('heart_selected', 'heart_unselected');
+    await pressHeart();
+    expectShown('heart_unselected', 'heart_selected');
   });
 
   it('Given the event becomes a favourite elsewhere, then the heart follows the id set', () => {

@@ -1,11 +1,13 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import type { Event } from '@/core/Event';
 import { colors } from '@/ui/colors';
-import { images } from '@/ui/images';
+import { fillParent } from '@/ui/fillParent';
+import { images, type AppImage } from '@/ui/images';
 import { afterNextPaint } from '@/platform/timers';
+import { ownLayer } from '@/platform/compositorStyles';
 import { favoriteCtaTestID } from '@/ui/TestIDs';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
 import type { async_databaseAction, async_trackEventManager } from '@/store/qvTab/actions';
@@ -62,21 +64,19 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
     });
   }
 
-  const tint = isFavorite ? colors.v14_text_color : colors.v14_dark_grey;
   const testID = favoriteCtaTestID(isFavorite);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={testID}
       onPress={onPress}
-      style={[actionButtonStyles.button, styles.favorite]}
+      style={[actionButtonStyles.button, styles.favorite, ownLayer]}
     >
-      <Image
-        source={isFavorite ? images.heart_selected : images.heart_unselected}
-        style={[styles.heart, { tintColor: tint }]}
-        resizeMode="contain"
-      />
-      <Text style={[actionButtonStyles.label, { color: tint }]}>Enregistrer</Text>
+      <View style={styles.heart}>
+        <View style={[styles.heartLayer, isFavorite ? undefined : styles.hidden]}>{filledHeart}</View>
+        <View style={[styles.heartLayer, isFavorite ? styles.hidden : undefined]}>{emptyHeart}</View>
+      </View>
+      <Text style={[actionButtonStyles.label, isFavorite && styles.favoriteLabel]}>Enregistrer</Text>
     </TouchableOpacity>
   );
 });
@@ -84,4 +84,15 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
 const styles = StyleSheet.create({
   favorite: { marginRight: 10 },
   heart: { width: 15, height: 22 },
+  heartLayer: { ...fillParent, ...ownLayer },
+  hidden: { opacity: 0 },
+  favoriteLabel: { color: colors.v14_text_color },
 });
+
+// Both hearts stay drawn, each on a layer of its own: a press only swaps which one shows, so the
+// browser repaints no picture and runs no tint filter on the way to the frame.
+const heartOf = (source: AppImage, tintColor: string) => (
+  <Image source={source} style={[styles.heart, { tintColor }]} resizeMode="contain" />
+);
+const filledHeart = heartOf(images.heart_selected, colors.v14_text_color);
+const emptyHeart = heartOf(images.heart_unselected, colors.v14_dark_grey);
