@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Navigation } from './index';
 import { effectiveOptions } from './navigationEngine';
 import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
@@ -94,6 +94,8 @@ function OverlayFrame({ navigation, snapshot, instance }: FrameProps) {
   );
 }
 
+const rootKey = (snapshot: NavigationSnapshot) => snapshot.root?.children[0]?.key;
+
 interface NavigationHostProps {
   navigation?: NavigationEngine;
   /** Drawn while no root is set. */
@@ -104,7 +106,12 @@ interface NavigationHostProps {
 
 /** Draws the layer's root and overlays; starts the app by telling it that it has launched. */
 export function NavigationHost({ navigation = Navigation, placeholder, loader = null }: NavigationHostProps) {
-  const snapshot = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
+  const latest = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
+  // A root that replaces one on screen (the tabs after the splash) is drawn in the background, in
+  // slices the page can answer between, while the old one stays; the first root and every other
+  // change are drawn at once.
+  const deferred = useDeferredValue(latest);
+  const snapshot = deferred.root !== null && rootKey(deferred) !== rootKey(latest) ? deferred : latest;
 
   // Runs after the screens' own effects, so their listeners hear that they appeared.
   useEffect(() => {

@@ -26,6 +26,8 @@ interface Entry {
   component?: ScreenComponent;
   /** The fetch of a lazy screen's code under way. */
   loading?: Promise<void>;
+  /** A fetch failed a moment ago: draws wait for the retry instead of asking at once. */
+  resting?: boolean;
 }
 
 function listenerSet<T>() {
@@ -142,10 +144,14 @@ export function createNavigation(): NavigationEngine {
         commit({ ...snapshot });
       },
       (error: unknown) => {
-        // Offline: the next draw or preload asks again. A redraw a little later asks again for a
-        // screen whose frame is up, so its loader does not wait for another navigation.
+        // Offline: a preload asks again at once; draws rest until a redraw a little later asks again
+        // for a screen whose frame is up, so its loader does not wait for another navigation.
         entry.loading = undefined;
-        setTimeout(() => commit({ ...snapshot }), LOAD_RETRY_MS);
+        entry.resting = true;
+        setTimeout(() => {
+          entry.resting = false;
+          commit({ ...snapshot });
+        }, LOAD_RETRY_MS);
         throw error;
       },
     );
@@ -242,8 +248,8 @@ export function createNavigation(): NavigationEngine {
       if (!entry) return undefined;
       if (!entry.component) {
         if (typeof entry.provider === 'function') entry.component = entry.provider();
-        // Its frame shows the loader meanwhile; a failure is tried again at the next draw.
-        else load(entry).catch(() => undefined);
+        // Its frame shows the loader meanwhile; a failure is tried again at the first draw after a rest.
+        else if (!entry.resting) load(entry).catch(() => undefined);
       }
       return { Component: entry.component, Wrapper: entry.wrapper };
     },
