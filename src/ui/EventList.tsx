@@ -1,4 +1,4 @@
-import { Component, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -101,6 +101,19 @@ class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }
 
 type DrawRow = (info: { item: Event; index: number }) => ReactElement | null;
 
+const FIRST_ROWS = 5;
+
+/**
+ * One of the list's own rows. A card is a few dozen views: the rows added while scrolling draw
+ * their card in the background, a slice at a time, so that the batch bringing them stays short;
+ * the first screenful draws at once. The row keeps its size either way, and while it is off screen
+ * the browser skips its layout and paint.
+ */
+function OwnRow({ first, children }: { first: boolean; children: ReactNode }) {
+  const drawn = useDeferredValue(true, first);
+  return <View style={styles.row}>{drawn ? children : null}</View>;
+}
+
 // Drawn inside the boundary, so that an error of the row function is caught there.
 function Row({ draw, info }: { draw: DrawRow; info: ListRenderItemInfo<Event> }) {
   return draw({ item: info.item, index: info.index });
@@ -145,7 +158,7 @@ export function EventList({
     if (cardWidth <= 0) return null;
     const { category, subCategory } = rowCategories(item, categories, categoryObj);
     return (
-      <View style={styles.row}>
+      <OwnRow first={index < FIRST_ROWS}>
         <EventCard
           event={item}
           onPressCard={onPressCard}
@@ -157,7 +170,7 @@ export function EventList({
           percentageDisplayThreshold={percentageDisplayThreshold}
           testIDIndex={index}
         />
-      </View>
+      </OwnRow>
     );
   }
 
@@ -186,13 +199,14 @@ export function EventList({
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
         scrollEventThrottle={5}
-        initialNumToRender={5}
+        initialNumToRender={FIRST_ROWS}
         // Two screens above and below, a few cards at a time: each batch stays a short task.
         windowSize={5}
         maxToRenderPerBatch={3}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         showsVerticalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={contentStyle ?? styles.content}
       />
     </View>
@@ -201,6 +215,15 @@ export function EventList({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  // An opaque scroller lets the browser move its drawn content on scroll instead of drawing it again.
+  scroller: { backgroundColor: 'white' },
   content: { alignItems: 'center', marginHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 20 },
-  row: { width: cardWidth, height: ui_constants.cardHeight, alignSelf: 'center', marginBottom: ROW_GAP },
+  row: {
+    width: cardWidth,
+    height: ui_constants.cardHeight,
+    alignSelf: 'center',
+    marginBottom: ROW_GAP,
+    // The browser's own windowing within the list's: nothing is drawn outside the row's fixed box.
+    ...({ contentVisibility: 'auto' } as ViewStyle),
+  },
 });
