@@ -1,10 +1,9 @@
-import { Component, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -114,10 +113,12 @@ function OwnRow({ first, children }: { first: boolean; children: ReactNode }) {
   return <View style={styles.row}>{drawn ? children : null}</View>;
 }
 
-// Drawn inside the boundary, so that an error of the row function is caught there.
-function Row({ draw, info }: { draw: DrawRow; info: ListRenderItemInfo<Event> }) {
-  return draw({ item: info.item, index: info.index });
-}
+// Drawn inside the boundary, so that an error of the row function is caught there. The platform
+// list draws every cell again whenever it draws (a new page, a scrolled window): a row whose event,
+// place and row function are the same is not drawn again.
+const Row = memo(function Row({ draw, item, index }: { draw: DrawRow; item: Event; index: number }) {
+  return draw({ item, index });
+});
 
 /** The vertical list of event cards; it tells its owner which events the user has seen. */
 export function EventList({
@@ -154,25 +155,28 @@ export function EventList({
       },
   );
 
-  function ownRow({ item, index }: { item: Event; index: number }) {
-    if (cardWidth <= 0) return null;
-    const { category, subCategory } = rowCategories(item, categories, categoryObj);
-    return (
-      <OwnRow first={index < FIRST_ROWS}>
-        <EventCard
-          event={item}
-          onPressCard={onPressCard}
-          categoryObj={category}
-          subCategoryObj={subCategory}
-          screen={screen}
-          useHourInsteadOfTimer={useHourInsteadOfTimer}
-          showMatching={showMatching}
-          percentageDisplayThreshold={percentageDisplayThreshold}
-          testIDIndex={index}
-        />
-      </OwnRow>
-    );
-  }
+  const ownRow = useCallback(
+    ({ item, index }: { item: Event; index: number }) => {
+      if (cardWidth <= 0) return null;
+      const { category, subCategory } = rowCategories(item, categories, categoryObj);
+      return (
+        <OwnRow first={index < FIRST_ROWS}>
+          <EventCard
+            event={item}
+            onPressCard={onPressCard}
+            categoryObj={category}
+            subCategoryObj={subCategory}
+            screen={screen}
+            useHourInsteadOfTimer={useHourInsteadOfTimer}
+            showMatching={showMatching}
+            percentageDisplayThreshold={percentageDisplayThreshold}
+            testIDIndex={index}
+          />
+        </OwnRow>
+      );
+    },
+    [categories, categoryObj, onPressCard, screen, useHourInsteadOfTimer, showMatching, percentageDisplayThreshold],
+  );
 
   function onLayout(e: LayoutChangeEvent): void {
     // Android reports the first screenful through viewability; iOS needs it counted here.
@@ -190,7 +194,7 @@ export function EventList({
         getItemLayout={renderItem || ListHeaderComponent || contentStyle ? undefined : ownRowLayout}
         renderItem={(info) => (
           <RowBoundary>
-            <Row draw={draw} info={info} />
+            <Row draw={draw} item={info.item} index={info.index} />
           </RowBoundary>
         )}
         ListHeaderComponent={ListHeaderComponent}
