@@ -7,7 +7,8 @@
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
 // BENCH_REFERENCE_PORT; BENCH_ONLY=heart or BENCH_ONLY=scroll to run one scenario,
-// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there)
+// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there, BENCH_PICTURES=raster to serve the
+// scroll's pictures as PNG files instead of the stand-in's vector ones)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
