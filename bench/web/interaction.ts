@@ -6,11 +6,16 @@
 //  - long tasks while scrolling a search result list of 200 events.
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
-// BENCH_REFERENCE_PORT, BENCH_ONLY=heart or scroll to run one scenario)
+// BENCH_REFERENCE_PORT; BENCH_ONLY=heart or BENCH_ONLY=scroll to run one scenario,
+// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there, BENCH_PICTURES=raster to serve the
+// scroll's pictures as PNG files instead of the stand-in's vector ones)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { type RunningServer, startServer } from '../../dev/backend/server';
+import { rasterPicture } from './rasterPicture';
 import { CPU_SLOWDOWN, HOME_CARD, median, OUT, REFERENCE_CARD, ROOT, STARTED_ONCE } from './driver';
 
 const root = ROOT;
@@ -18,13 +23,14 @@ const port = Number(process.env.BENCH_PORT ?? 8111);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const distDir = join(OUT, 'interaction');
 const referenceDist = process.env.BENCH_REFERENCE_DIST;
-// "heart" or "scroll" runs that scenario alone.
-const only = process.env.BENCH_ONLY;
 let origin = '';
 // Concerts hold 3 of the 15 sub-categories: 1,000 events give the list its 200.
 const STANDIN_EVENTS = 1000;
 const LIST_LENGTH = 200;
 const TOGGLES = 10;
+// "heart" or "scroll" runs that scenario alone.
+const only = process.env.BENCH_ONLY;
+const runs = (scenario: 'heart' | 'scroll') => only === undefined || only === scenario;
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const CARD = /^EVENT_CARD\d+$/;
@@ -215,12 +221,41 @@ async function frameworkHeartRound(page: Page, server: RunningServer): Promise<T
   return taps;
 }
 
+const traceDir = process.env.BENCH_TRACE;
+let traces = 0;
+
+/** Records a DevTools timeline (with script samples) until the returned stop is called. */
+async function startTrace(cdp: CDPSession, dir: string): Promise<() => Promise<void>> {
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
+  return async () => {
+    const done = new Promise<string>((resolveStream) => cdp.once('Tracing.tracingComplete', ({ stream }) => resolveStream(stream ?? '')));
+    await cdp.send('Tracing.end');
+    const stream = await done;
+    await mkdir(dir, { recursive: true });
+    traces += 1;
+    const file = createWriteStream(join(dir, `scroll-${traces}.json`));
+    for (;;) {
+      const chunk = await cdp.send('IO.read', { handle: stream });
+      file.write(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64') : chunk.data);
+      if (chunk.eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    await new Promise((closed) => file.end(closed));
+  };
+}
+
 interface ScrollRound {
   cards: number;
   longTasks: number[];
 }
 
 async function scrollRound(page: Page): Promise<ScrollRound> {
+  if (process.env.BENCH_PICTURES === 'raster') {
+    await page.route(/\/img\//, (route) =>
+      route.fulfill({ contentType: 'image/png', body: rasterPicture(new URL(route.request().url()).pathname) }),
+    );
+  }
   await laterStart(page);
   await top(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
   await top(page).getByTestId('CATEGORY').getByTestId('CATEGORY_ITEM0').click();
@@ -234,6 +269,7 @@ async function scrollRound(page: Page): Promise<ScrollRound> {
     }).observe({ type: 'longtask' });
   `);
   const cdp = await page.context().newCDPSession(page);
+  const stopTrace = traceDir ? await startTrace(cdp, traceDir) : undefined;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const box = await list.boundingBox();
   if (!box) throw new Error('no search list on screen');
@@ -259,6 +295,7 @@ async function scrollRound(page: Page): Promise<ScrollRound> {
     await page.waitForTimeout(1000);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await stopTrace?.();
   }
   const longTasks = await page.evaluate<number[]>('window.__longTasks');
   return { cards, longTasks };
@@ -274,7 +311,12 @@ const spreadOf = (values: readonly number[]) =>
   `median ${ms(median([...values]))}, p10-p90 ${ms(quantile(values, 0.1))}-${ms(quantile(values, 0.9))}, worst ${ms(Math.max(...values))}`;
 
 function report(build: Build): void {
-  console.log(`${build.name}: CPU slowed ${CPU_SLOWDOWN}x, ${build.hearts.length} rounds`);
+  console.log(`${build.name}: CPU slowed ${CPU_SLOWDOWN}x, ${rounds} rounds`);
+  if (build.hearts.length > 0) reportHearts(build);
+  reportScrolls(build);
+}
+
+function reportHearts(build: Build): void {
   build.hearts.forEach((round, index) => {
     const ratio = median(round.heart) / median(round.reference);
     console.log(
@@ -291,6 +333,9 @@ function report(build: Build): void {
     );
     console.log(`  Event Timing of the lift, all ${allHearts.length} toggles: ${spreadOf(build.hearts.flatMap((round) => round.heartEventTiming))}`);
   }
+}
+
+function reportScrolls(build: Build): void {
   build.scrolls.forEach((round, index) => {
     const worst = round.longTasks.length ? Math.max(...round.longTasks) : 0;
     console.log(
@@ -329,11 +374,11 @@ async function main(): Promise<void> {
       }
     };
     for (let round = 0; round < rounds; round += 1) {
-      if (only !== 'scroll') frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
+      if (runs('heart')) frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
       for (const build of builds) {
         origin = build.origin;
-        if (only !== 'scroll') build.hearts.push(await fresh(heartRound));
-        if (only !== 'heart') build.scrolls.push(await fresh(scrollRound));
+        if (runs('heart')) build.hearts.push(await fresh(heartRound));
+        if (runs('scroll')) build.scrolls.push(await fresh(scrollRound));
       }
     }
     const framework = frameworkHearts.flat();

@@ -54,7 +54,29 @@ interface PreparedSave {
   slots: Slot[];
 }
 
-function prepareSave(orm: SQLJsDatabase, database: Database, table: SQLiteTable, present: SQLiteColumn[]): PreparedSave {
+interface BuiltSave {
+  sql: string;
+  slots: Slot[];
+}
+
+// The SQL of a save depends only on the table and the fields present: built once, not per save.
+const builtSaves = new WeakMap<SQLiteTable, Map<string, BuiltSave>>();
+
+function prepareSave(orm: SQLJsDatabase, database: Database, table: SQLiteTable, present: SQLiteColumn[], shape: string): PreparedSave {
+  let built = builtSaves.get(table);
+  if (!built) {
+    built = new Map();
+    builtSaves.set(table, built);
+  }
+  let save = built.get(shape);
+  if (!save) {
+    save = buildSave(orm, table, present);
+    built.set(shape, save);
+  }
+  return { statement: database.prepare(save.sql), slots: save.slots };
+}
+
+function buildSave(orm: SQLJsDatabase, table: SQLiteTable, present: SQLiteColumn[]): BuiltSave {
   const key = present.find((column) => column.primary) ?? getTableConfig(table).columns.find((column) => column.primary);
   if (!key) throw new Error('A saved table needs a primary key');
   const insert = orm.insert(table).values(Object.fromEntries(present.map((column) => [column.name, sql.placeholder(column.name)])));
@@ -76,7 +98,7 @@ function prepareSave(orm: SQLJsDatabase, database: Database, table: SQLiteTable,
     }
     return { constant: toSqlValue(param) };
   });
-  return { statement: database.prepare(query.sql), slots };
+  return { sql: query.sql, slots };
 }
 
 function boundValues(slots: Slot[], row: Row): SqlValue[] {
@@ -103,7 +125,7 @@ export function saveRows(orm: SQLJsDatabase, database: Database, table: SQLiteTa
       const shape = present.map((column) => column.name).join(',');
       let save = prepared.get(shape);
       if (!save) {
-        save = prepareSave(orm, database, table, present);
+        save = prepareSave(orm, database, table, present, shape);
         prepared.set(shape, save);
       }
       save.statement.run(boundValues(save.slots, row));

@@ -61,6 +61,19 @@ describe('EventList rows', () => {
     expect(screen.getByText('Lieu・Concert, Drame')).toBeInTheDocument();
   });
 
+  it('Given drawn rows, when the categories arrive and then a record is replaced, then the cards show each change', () => {
+    const record = makeEvent({ id: 'e', t: 'Avant', pn: 'Lieu', cats: [{ cat: 'theatre', scat: 'drama' }] });
+    const onViewableEvent = () => {};
+    const { rerender } = render(<EventList events={[record]} onViewableEvent={onViewableEvent} />);
+    expect(screen.queryByText('Lieu・Théâtre, Drame')).not.toBeInTheDocument();
+
+    rerender(<EventList events={[record]} onViewableEvent={onViewableEvent} categories={categories} />);
+    expect(screen.getByText('Lieu・Théâtre, Drame')).toBeInTheDocument();
+
+    rerender(<EventList events={[{ ...record, t: 'Après' }]} onViewableEvent={onViewableEvent} categories={categories} />);
+    expect(screen.getByTestId('EVENT_CARD_TITLE_0')).toHaveTextContent('Après');
+  });
+
   it('Given an empty list, then only the header and the footer are drawn', () => {
     render(
       <EventList

@@ -1,10 +1,9 @@
-import { Component, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -101,10 +100,25 @@ class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }
 
 type DrawRow = (info: { item: Event; index: number }) => ReactElement | null;
 
-// Drawn inside the boundary, so that an error of the row function is caught there.
-function Row({ draw, info }: { draw: DrawRow; info: ListRenderItemInfo<Event> }) {
-  return draw({ item: info.item, index: info.index });
+const FIRST_ROWS = 5;
+
+/**
+ * One of the list's own rows. A card is a few dozen views: the rows added while scrolling draw
+ * their card in the background, a slice at a time, so that the batch bringing them stays short;
+ * the first screenful draws at once. The row keeps its size either way, and while it is off screen
+ * the browser skips its layout and paint.
+ */
+function OwnRow({ first, children }: { first: boolean; children: ReactNode }) {
+  const drawn = useDeferredValue(true, first);
+  return <View style={styles.row}>{drawn ? children : null}</View>;
 }
+
+// Drawn inside the boundary, so that an error of the row function is caught there. The platform
+// list draws every cell again whenever it draws (a new page, a scrolled window): a row whose event,
+// place and row function are the same is not drawn again.
+const Row = memo(function Row({ draw, item, index }: { draw: DrawRow; item: Event; index: number }) {
+  return draw({ item, index });
+});
 
 /** The vertical list of event cards; it tells its owner which events the user has seen. */
 export function EventList({
@@ -141,25 +155,28 @@ export function EventList({
       },
   );
 
-  function ownRow({ item, index }: { item: Event; index: number }) {
-    if (cardWidth <= 0) return null;
-    const { category, subCategory } = rowCategories(item, categories, categoryObj);
-    return (
-      <View style={styles.row}>
-        <EventCard
-          event={item}
-          onPressCard={onPressCard}
-          categoryObj={category}
-          subCategoryObj={subCategory}
-          screen={screen}
-          useHourInsteadOfTimer={useHourInsteadOfTimer}
-          showMatching={showMatching}
-          percentageDisplayThreshold={percentageDisplayThreshold}
-          testIDIndex={index}
-        />
-      </View>
-    );
-  }
+  const ownRow = useCallback(
+    ({ item, index }: { item: Event; index: number }) => {
+      if (cardWidth <= 0) return null;
+      const { category, subCategory } = rowCategories(item, categories, categoryObj);
+      return (
+        <OwnRow first={index < FIRST_ROWS}>
+          <EventCard
+            event={item}
+            onPressCard={onPressCard}
+            categoryObj={category}
+            subCategoryObj={subCategory}
+            screen={screen}
+            useHourInsteadOfTimer={useHourInsteadOfTimer}
+            showMatching={showMatching}
+            percentageDisplayThreshold={percentageDisplayThreshold}
+            testIDIndex={index}
+          />
+        </OwnRow>
+      );
+    },
+    [categories, categoryObj, onPressCard, screen, useHourInsteadOfTimer, showMatching, percentageDisplayThreshold],
+  );
 
   function onLayout(e: LayoutChangeEvent): void {
     // Android reports the first screenful through viewability; iOS needs it counted here.
@@ -177,7 +194,7 @@ export function EventList({
         getItemLayout={renderItem || ListHeaderComponent || contentStyle ? undefined : ownRowLayout}
         renderItem={(info) => (
           <RowBoundary>
-            <Row draw={draw} info={info} />
+            <Row draw={draw} item={info.item} index={info.index} />
           </RowBoundary>
         )}
         ListHeaderComponent={ListHeaderComponent}
@@ -186,13 +203,14 @@ export function EventList({
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
         scrollEventThrottle={5}
-        initialNumToRender={5}
+        initialNumToRender={FIRST_ROWS}
         // Two screens above and below, a few cards at a time: each batch stays a short task.
         windowSize={5}
         maxToRenderPerBatch={3}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         showsVerticalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={contentStyle ?? styles.content}
       />
     </View>
@@ -201,6 +219,15 @@ export function EventList({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  // An opaque scroller lets the browser move its drawn content on scroll instead of drawing it again.
+  scroller: { backgroundColor: 'white' },
   content: { alignItems: 'center', marginHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 20 },
-  row: { width: cardWidth, height: ui_constants.cardHeight, alignSelf: 'center', marginBottom: ROW_GAP },
+  row: {
+    width: cardWidth,
+    height: ui_constants.cardHeight,
+    alignSelf: 'center',
+    marginBottom: ROW_GAP,
+    // The browser's own windowing within the list's: nothing is drawn outside the row's fixed box.
+    ...({ contentVisibility: 'auto' } as ViewStyle),
+  },
 });

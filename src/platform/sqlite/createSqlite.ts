@@ -19,6 +19,16 @@ function stamp(database: Database): string {
 }
 
 /**
+ * A handle on the bytes. It is the file's only user, so it keeps its lock between transactions:
+ * each statement then starts without asking for the lock and checking the file again.
+ */
+function openHandle(engine: SqlJsStatic, bytes: Uint8Array | undefined): Database {
+  const database = new engine.Database(bytes);
+  database.run('PRAGMA locking_mode = EXCLUSIVE');
+  return database;
+}
+
+/**
  * One database in memory with its saved copy. Commits ask for a save; the saves asked for while
  * one is waiting or under way are folded into the next, which covers every commit made meanwhile.
  * A save that fails puts the database back to the last saved copy, so that this session shows
@@ -43,7 +53,7 @@ class SavedDatabase implements SqliteConnection {
     private readonly files: DatabaseFileStore,
   ) {
     this.durable = saved;
-    this.current = new engine.Database(saved);
+    this.current = openHandle(engine, saved);
     this.unchanged = stamp(this.current);
   }
 
@@ -80,17 +90,18 @@ class SavedDatabase implements SqliteConnection {
     this.saving = covered;
     let bytes: Uint8Array;
     try {
+      const now = stamp(this.current);
       // A commit that changed nothing (a clean-up that found nothing to delete) is stored already:
       // skipping it spares the whole file's export and write.
-      if (this.durable && stamp(this.current) === this.unchanged) {
+      if (this.durable && now === this.unchanged) {
         this.saving = undefined;
         for (const waiter of covered) waiter.resolve();
         return;
       }
-      // export() closes and reopens the engine's handle: safe here, as no statement or
-      // transaction is ever left open across an await.
+      // export() copies the pages through SQLite's backup interface on the open handle: it changes
+      // neither the rows nor the schema, so the stamp read just before still describes the copy.
       bytes = this.current.export();
-      this.unchanged = stamp(this.current);
+      this.unchanged = now;
     } catch (error) {
       this.failed(covered, error);
       return;
@@ -112,7 +123,7 @@ class SavedDatabase implements SqliteConnection {
     this.pending = [];
     this.saving = undefined;
     this.current.close();
-    this.current = new this.engine.Database(this.durable);
+    this.current = openHandle(this.engine, this.durable);
     this.unchanged = stamp(this.current);
     for (const waiter of lost) waiter.reject(error);
   }

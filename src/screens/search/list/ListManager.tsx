@@ -12,6 +12,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
 import { BackHandler } from '@/platform/backHandler';
 import { isIOS } from '@/platform/device';
+import { afterNextPaint } from '@/platform/timers';
 import { openEventFromList } from '@/screens/shared/openEventFromList';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { LIST_SORT_ENUM, type ListSort } from '@/store/listSearch/actions';
@@ -145,7 +146,8 @@ export const ListManager = memo(function ListManager(props: ListManagerProps) {
     const asked = pageAsked.current;
     if (allLoaded || (asked?.page === next && Date.now() - asked.at < PAGE_ASK_EXPIRY_MS)) return;
     pageAsked.current = { page: next, at: Date.now() };
-    latest.current.async_fetchEventsForSearchList(next, currentSort);
+    // Asked from within a scroll: the request is built once the frame has been drawn.
+    void afterNextPaint().then(() => latest.current.async_fetchEventsForSearchList(next, currentSort));
   };
 
   const onPressShowMap = () => {
