@@ -50,6 +50,11 @@ export function readEventFields(record: Fields): Partial<Event> {
   return readFields<Partial<Event>>(record, eventShape);
 }
 
+/** The fields of an event record read as `readEventFields` does, set on a constructed event. */
+export function readEventFieldsOnto(event: Event, record: Fields): Event {
+  return readFields<Event>(record, eventShape, undefined, event as unknown as Fields);
+}
+
 /** An event as the backend sent it, when it is a record with a text id; anything else is no event. */
 export function readEvent(value: unknown): Event | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;

@@ -36,23 +36,38 @@ export function listOf(entry: FieldReader): FieldReader {
   };
 }
 
+const noFields: Shape = {};
 /** A record of text values (labels by key), the others left out. */
-export const textMap: FieldReader = (value) => (isRecord(value) ? readFields(value, {}, text) : undefined);
+export const textMap: FieldReader = (value) => (isRecord(value) ? readFields(value, noFields, text) : undefined);
+
+// Shapes are made once at load and read for every record: their readers are looked up in a map.
+const readerMaps = new WeakMap<Shape, Map<string, FieldReader>>();
+function readersOf(shape: Shape): Map<string, FieldReader> {
+  let readers = readerMaps.get(shape);
+  if (!readers) {
+    readers = new Map(Object.entries(shape));
+    readerMaps.set(shape, readers);
+  }
+  return readers;
+}
 
 /**
  * A copy of the record: a declared field of the wrong kind is left out, as if the sender had not
- * sent it; undeclared fields are carried as they are (or read by `others` when given).
+ * sent it; undeclared fields are carried as they are (or read by `others` when given). The fields
+ * are set on `into` when given, so a constructed record keeps its defaults for those left out.
  */
-export function readFields<T>(record: Fields, shape: Shape, others?: FieldReader): T {
-  const copy: Fields = {};
-  for (const [key, value] of Object.entries(record)) {
+export function readFields<T>(record: Fields, shape: Shape, others?: FieldReader, into: Fields = {}): T {
+  // A loop over the keys, not over entries: a list of a thousand stored rows reads each of them.
+  const readers = readersOf(shape);
+  for (const key of Object.keys(record)) {
     // Set as a plain key it would replace the copy's prototype.
     if (key === '__proto__') continue;
-    const reader = Object.hasOwn(shape, key) ? shape[key] : others;
+    const reader = readers.get(key) ?? others;
+    const value = record[key];
     const read = reader ? reader(value) : value;
-    if (read !== undefined) copy[key] = read;
+    if (read !== undefined) into[key] = read;
   }
-  return copy as T;
+  return into as T;
 }
 
 /** The reader of records of this shape; anything but a record is not one. */

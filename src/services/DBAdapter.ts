@@ -4,7 +4,7 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { Database } from 'sql.js';
 import { qvConstants } from '@/core/constants';
 import { Event } from '@/core/Event';
-import { readEventFields } from '@/core/readEvent';
+import { readEventFieldsOnto } from '@/core/readEvent';
 import { sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
 import { readRows, saveRows, type Row } from './dbRows';
@@ -65,12 +65,13 @@ function storedList(text: unknown): unknown[] | undefined {
  * stops the others from loading.
  */
 export function afterEventFetchedFromDB(row: Row): Event {
-  const record: Row = { ...row };
+  const lists: Row = {};
   for (const [list, column] of eventListTexts) {
     const value = storedList(row[column]);
-    if (value) record[list] = value;
+    if (value) lists[list] = value;
   }
-  return Object.assign(new Event(), readEventFields(record));
+  // Read straight onto the constructed event: no copy of the row on the way.
+  return readEventFieldsOnto(readEventFieldsOnto(new Event(), row), lists);
 }
 
 export function afterEventsFetchedFromDB(rows: readonly Row[]): Event[] {

@@ -1,4 +1,4 @@
-import { is, Param, Placeholder, sql, type Query } from 'drizzle-orm';
+import { Column, is, Param, Placeholder, sql, type Query } from 'drizzle-orm';
 import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { Database, SqlValue, Statement } from 'sql.js';
@@ -27,7 +27,11 @@ export function readRows(database: Database, query: Query, table: SQLiteTable): 
   const statement = database.prepare(query.sql, bindable(query.params));
   try {
     const names = statement.getColumnNames();
-    const columns = names.map((name) => declared.get(name));
+    // Only the columns with a conversion of their own (flags) are converted; the others are read as they are.
+    const columns = names.map((name) => {
+      const column = declared.get(name);
+      return column && column.mapFromDriverValue !== Column.prototype.mapFromDriverValue ? column : undefined;
+    });
     const rows: Row[] = [];
     while (statement.step()) {
       const values = statement.get();
