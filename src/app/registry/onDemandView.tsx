@@ -1,10 +1,8 @@
 import { type FunctionComponent, useEffect, useState } from 'react';
+import { LOAD_RETRY_MS } from '@/platform/navigation';
 import { useTimerOwner } from '@/platform/timers';
 import { LoaderView } from '@/ui/LoaderView';
 import type { QVMaterialTextInputProps } from '@/ui/QVMaterialTextInput';
-
-/** As the navigation layer does for a screen whose code failed to come. */
-const RETRY_MS = 2000;
 
 // Function components only: a class's props would have to match the navigation layer's exactly.
 type View<P extends object> = FunctionComponent<P>;
@@ -38,7 +36,7 @@ export function onDemandView<P extends object>(fetchCode: () => Promise<View<P>>
       const ask = () =>
         void load().then(
           (component) => mounted && setLoaded(() => component),
-          () => mounted && timers.setTimeout('retry', ask, RETRY_MS),
+          () => mounted && timers.setTimeout('retry', ask, LOAD_RETRY_MS),
         );
       ask();
       return () => {

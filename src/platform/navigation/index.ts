@@ -2,7 +2,7 @@ import { createNavigation } from './navigationEngine';
 import type { NavigationApi, NavigationEngine } from './types';
 
 export type * from './types';
-export { createNavigation } from './navigationEngine';
+export { createNavigation, LOAD_RETRY_MS } from './navigationEngine';
 
 /** The app's one navigation layer, drawn by the navigation host. */
 export const Navigation: NavigationEngine = createNavigation() satisfies NavigationApi;

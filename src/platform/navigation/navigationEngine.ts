@@ -18,7 +18,7 @@ import type {
 } from './types';
 
 /** How long a screen whose code failed to come shows its loader before its code is asked again. */
-const LOAD_RETRY_MS = 2000;
+export const LOAD_RETRY_MS = 2000;
 
 interface Entry {
   provider: ComponentProvider | LazyComponentProvider;

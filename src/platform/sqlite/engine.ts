@@ -21,7 +21,7 @@ const wasmBytes = (): Promise<ArrayBuffer> =>
   fetchWasm().then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error(`wasm: ${response.status}`))));
 
 /** The wasm from the warming worker, or compiled here, as it streams in, when there is none. */
-const warmedWasm = (): Promise<WebAssembly.Module> => warmUpInWorker(address(glueUrl), wasmBytes()).then((wasm) => wasm ?? compileWasm());
+const warmedWasm = (): Promise<WebAssembly.Module> => warmUpInWorker(address(glueUrl), wasmBytes).then((wasm) => wasm ?? compileWasm());
 
 /**
  * The engine's script as the worker runs it, one file for both: a plain script that leaves its

@@ -70,8 +70,11 @@ async function warmUpWorker(glueUrl: string): Promise<void> {
   scope.postMessage(wasm);
 }
 
-/** The wasm compiled and warmed by a worker from the given bytes; undefined without workers or when the worker fails. */
-export function warmUpInWorker(glueUrl: string, wasmBytes: Promise<ArrayBuffer>): Promise<WebAssembly.Module | undefined> {
+/**
+ * The wasm compiled and warmed by a worker from the bytes `wasmBytes` fetches; undefined without
+ * workers or when the worker fails. The bytes are only fetched once a worker has started.
+ */
+export function warmUpInWorker(glueUrl: string, wasmBytes: () => Promise<ArrayBuffer>): Promise<WebAssembly.Module | undefined> {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined') return Promise.resolve(undefined);
   return new Promise((resolve) => {
     let worker: Worker;
@@ -91,7 +94,7 @@ export function warmUpInWorker(glueUrl: string, wasmBytes: Promise<ArrayBuffer>)
     };
     worker.onmessage = (message: MessageEvent<unknown>) => settle(message.data);
     worker.onerror = () => settle(undefined);
-    wasmBytes.then(
+    wasmBytes().then(
       (bytes) => worker.postMessage(bytes, [bytes]),
       () => settle(undefined),
     );

@@ -4,7 +4,7 @@ import { ScreenHelper } from '@/core/ScreenHelper';
 import { strings } from '@/core/strings';
 import { GradientContext } from '@/platform/gradient';
 import { useTimerOwner } from '@/platform/timers';
-import { browserAnimation, cssEasing } from '@/platform/compositorStyles';
+import { cssAnimation, cssEasing } from '@/platform/motion';
 import { ui_constants } from '@/ui/ui_constants';
 import { rightToLeft, styles } from './LotteryButton.styles';
 
@@ -61,7 +61,7 @@ const ease = cssEasing(Easing.inOut(Easing.ease));
 const bob = { from: { transform: [{ translateY: 0 }] }, to: { transform: [{ translateY: 10 }] } };
 const fade = (from: number, to: number) => ({ from: { opacity: from }, to: { opacity: to } });
 const bobbing = (fadeKeyframes: ReturnType<typeof fade>) =>
-  browserAnimation({
+  cssAnimation({
     animationKeyframes: [bob, fadeKeyframes],
     animationDuration: `${BOB_MS}ms, ${FADE_MS}ms`,
     animationTimingFunction: `${ease}, ${ease}`,

@@ -7,7 +7,7 @@ import { colors } from '@/ui/colors';
 import { fillParent } from '@/ui/fillParent';
 import { images, type AppImage } from '@/ui/images';
 import { afterNextPaint } from '@/platform/timers';
-import { ownLayer } from '@/platform/compositorStyles';
+import { ownLayer } from '@/platform/motion';
 import { favoriteCtaTestID } from '@/ui/TestIDs';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
 import type { async_databaseAction, async_trackEventManager } from '@/store/qvTab/actions';
