@@ -45,9 +45,11 @@ describe('favoriteSaga', () => {
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
   const favorites = () => store.getState().favorite;
   const sentTo = (suffix: string) => fetcher.sent.filter((request) => pathOf(request).endsWith(suffix));
+  // A run stores its page last: the next page is only asked once it has (one run at a time).
   const loadPage = async (page: number) => {
+    const before = favorites();
     store.dispatch(async_fetchFavoritesEvents(page));
-    await settle(30);
+    await vi.waitFor(() => expect(favorites()).not.toBe(before));
   };
 
   describe('pages', () => {
@@ -89,7 +91,9 @@ describe('favoriteSaga', () => {
     it('Given a network failure, when page 0 loads, then nothing is stored', async () => {
       signIn();
       pageAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
-      await loadPage(0);
+      store.dispatch(async_fetchFavoritesEvents(0));
+      await vi.waitFor(() => expect(sentTo('/getFavorites')).toHaveLength(1));
+      await settle(30);
       expect(favorites()).toMatchObject({ events: [], eventsLoaded: false });
     });
 
