@@ -57,10 +57,9 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     await count(TrackEventManger.SHOW_MAIN, 'b');
     store.dispatch(async_flush_tracking());
-    await settle(20);
+    await vi.waitFor(async () => expect(await db.getAllTrackEvents()).toEqual([]));
     expect(uploads()).toHaveLength(1);
     expect(JSON.parse(String(uploads()[0]?.body)).map((row: { eventId: string }) => row.eventId)).toEqual(['a', 'b']);
-    expect(await db.getAllTrackEvents()).toEqual([]);
   });
 
   it('Given the backend answers 500, when flushed, then every row stays', async () => {
@@ -79,15 +78,14 @@ describe('rootWatcher', () => {
     expect(await storedCounts()).toEqual({ a: 1 });
     fetcher.answerWith(() => jsonResponse({}, 200));
     store.dispatch(async_flush_tracking());
-    await settle(20);
-    expect(await storedCounts()).toEqual({});
+    await vi.waitFor(async () => expect(await storedCounts()).toEqual({}));
   });
 
   it('Given a flush waiting for its answer, when a second flush is triggered, then only one upload happens', async () => {
     await count(TrackEventManger.SHOW_MAIN, 'a');
     const answer = holdUploads();
     store.dispatch(async_flush_tracking());
-    await settle(20);
+    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
     store.dispatch(async_flush_tracking());
     await settle(20);
     answer(200);
@@ -100,13 +98,12 @@ describe('rootWatcher', () => {
     await count(TrackEventManger.SHOW_MAIN, 'again');
     const answer = holdUploads();
     store.dispatch(async_flush_tracking());
-    await settle(20);
+    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
     await count(TrackEventManger.SHOW_MAIN, 'again');
     await count(TrackEventManger.SHOW_MAIN, 'again');
     await count(TrackEventManger.SHOW_MAIN, 'new');
     answer(200);
-    await settle(20);
-    expect(await storedCounts()).toEqual({ again: 2, new: 1 });
+    await vi.waitFor(async () => expect(await storedCounts()).toEqual({ again: 2, new: 1 }));
   });
 
   it('Given a city change, when it runs, then the store, the stored "cityId" and analytics have the new city', async () => {
