@@ -15,6 +15,7 @@ import type { SqliteApi } from '@/platform/sqlite/types';
 import { Storage } from '@/platform/storage';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
 import { DBAdapter } from '@/services/DBAdapter';
+import { codeError } from '@/services/codeError';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppConfig, setAppHasBeenStartedAtLeastOnce, setCity, setIsNewVersionAvailable } from '@/store/app/actions';
 import { setDetailLotteryTutorialDone } from '@/store/cardDetail/actions';
@@ -85,9 +86,12 @@ describe('splashWatcher: initialisation', () => {
 
   const sentTo = (suffix: string) => fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix));
   const codes = () => alerts.shown.map((shown) => shown.message?.split('Code : ')[1]);
+  // A run ends with its finish or with the start-up alert; what it left running alongside settles after.
+  const initEnded = () => store.getState().splash.appInitFinished || codes().includes(codeError.SAGA_INIT_APP);
   const init = async () => {
     store.dispatch(async_initApp());
-    await settle(60);
+    await vi.waitFor(() => expect(initEnded()).toBe(true));
+    await settle(20);
   };
 
   it('Given a returning user with everything stored, when the initialisation runs, then every value reaches the store and it finishes', async () => {
@@ -217,13 +221,11 @@ describe('splashWatcher: initialisation', () => {
     });
     store.dispatch(async_initApp());
     // The database opens first and its first save runs in a task of its own.
-    await settle(30);
-    expect(sentTo('/appconfig')).toHaveLength(1);
+    await vi.waitFor(() => expect(sentTo('/appconfig')).toHaveLength(1));
     expect(store.getState().app.appConfig).toEqual({});
 
     release();
-    await settle();
-    expect(store.getState().app.appConfig).toEqual(served);
+    await vi.waitFor(() => expect(store.getState().app.appConfig).toEqual(served));
     const types = typesSeen();
     expect(types.lastIndexOf(setUser(anonymous).type)).toBeLessThan(types.indexOf(setAppConfig(served).type));
     expect(store.getState().splash.appInitFinished).toBe(true);
@@ -233,7 +235,8 @@ describe('splashWatcher: initialisation', () => {
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
     store.dispatch(async_initApp());
-    await settle(60);
+    await vi.waitFor(() => expect(initEnded()).toBe(true));
+    await settle(20);
     expect(sentTo('/appconfig')).toHaveLength(1);
     expect(sentTo('/account/createAnonymous')).toHaveLength(1);
   });
