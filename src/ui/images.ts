@@ -1,10 +1,28 @@
 import type { ImageURISource } from 'react-native';
 
-/** One of the app's own pictures: its address and its size in layout points. */
-export type AppImage = ImageURISource & { uri: string; width: number; height: number };
+/**
+ * One of the app's own pictures: its address and its size in layout points, and for those the first
+ * screens draw, the picture itself.
+ */
+export type AppImage = ImageURISource & { uri: string; width: number; height: number; markup?: string };
 
 // Every picture file under the assets folder, by its path there.
 const files = import.meta.glob<string>('../assets/img/**/*.svg', { eager: true, query: '?url', import: 'default' });
+
+// The splash, the home and the tab bar draw these at once: in the page, a picture costs nothing to
+// open, where each file would be opened as a document of its own (about 20 ms each on a phone).
+const drawnAtStart = import.meta.glob<string>(
+  [
+    '../assets/img/v14/quivelle.svg',
+    '../assets/img/v14/tab_*.svg',
+    '../assets/img/v14/home_notifs_icon.svg',
+    '../assets/img/v14/preferenceIcon.svg',
+    '../assets/img/v14/section_more_icon.svg',
+    '../assets/img/v14/degrade.svg',
+    '../assets/img/v14/star_event_info.svg',
+  ],
+  { eager: true, query: '?raw', import: 'default' },
+);
 
 /** Key, file under the assets folder, and the picture's own width and height. */
 const table = {
@@ -70,9 +88,11 @@ const table = {
 export type ImageKey = keyof typeof table;
 
 function load(file: string, width: number, height: number): AppImage {
-  const uri = files[`../assets/img/${file}`];
+  const path = `../assets/img/${file}`;
+  const uri = files[path];
   if (uri === undefined) throw new Error(`Missing picture file: ${file}`);
-  return { uri, width, height };
+  const markup = drawnAtStart[path];
+  return markup === undefined ? { uri, width, height } : { uri, width, height, markup };
 }
 
 /** The app's own pictures by key, for the platform's picture widget. */

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
@@ -43,7 +44,7 @@ function TabButton({ label, selected, icon, testID, onPress, bullet, onLayout }:
       {...automationProps(testID)}
     >
       <View style={styles.iconHolder}>
-        <Image source={icon} style={{ width: icon.width, height: icon.height }} />
+        <VectorPicture source={icon} style={{ width: icon.width, height: icon.height }} />
         {bullet ? <View style={styles.bullet} testID={NEW_FAVORITE_BULLET} /> : null}
       </View>
       <RegularText text={label} size={10} color={selected ? SELECTED_LABEL_COLOR : colors.v14_dark_grey} />

@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { strings } from '@/core/strings';
 import { Analytics } from '@/analytics/Analytics';
 import { alert } from '@/platform/alert';
@@ -115,7 +116,7 @@ export const Splash = memo(function Splash(props: SplashProps) {
   return (
     <View style={styles.container} {...automationProps(TestIDs.SPLASH_LABEL_QUIVELLE)}>
       <View style={fades.logo}>
-        <Image source={images.quivelle} resizeMode="contain" style={styles.logo} />
+        <VectorPicture source={images.quivelle} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={styles.bottom}>
         <View style={styles.slowTextSlot}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { GPSManager } from '@/app/GPSManager';
 import type { Event } from '@/core/Event';
@@ -104,7 +105,7 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
   const seeAll = (
     <View style={styles.seeAll}>
       <TouchableOpacity onPress={onPressMore} accessibilityRole="button" style={[styles.seeAllButton, raisedShadow()]}>
-        <Image source={images.section_more_icon} style={styles.seeAllIcon} />
+        <VectorPicture source={images.section_more_icon} style={styles.seeAllIcon} />
       </TouchableOpacity>
       <QvTitle title={strings.see_all} fontSize={12} font={ui_constants.fontAvenirHeavy} />
     </View>
@@ -122,7 +123,7 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
           accessibilityRole="button"
           {...automationProps(TestIDs.HOME_SECTION_MORE)}
         >
-          <Image source={images.section_more_icon} />
+          <VectorPicture source={images.section_more_icon} />
         </TouchableOpacity>
       </View>
       {entry?.eventsLoaded ? (

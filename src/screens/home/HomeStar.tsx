@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { config } from '@/core/config';
 import type { Event } from '@/core/Event';
@@ -51,7 +52,7 @@ function StarShimmer() {
           <View style={styles.shimmerShape} />
         </ShimmerQV>
       </View>
-      <Image source={images.gradient} resizeMode="stretch" style={styles.bottomGradient} />
+      <VectorPicture source={images.gradient} resizeMode="stretch" style={styles.bottomGradient} />
     </View>
   );
 }
@@ -104,7 +105,7 @@ export function HomeStar(props: HomeStarProps) {
       style={styles.block}
     >
       <CachedImage source={{ uri }} resizeMode="cover" style={styles.picture} onError={() => setImageError(true)} />
-      <Image source={images.gradient} resizeMode="stretch" style={styles.bottomGradient} />
+      <VectorPicture source={images.gradient} resizeMode="stretch" style={styles.bottomGradient} />
       <View style={styles.centre}>
         {/* Keyed by event: another star event gets a fresh countdown. */}
         <Timer
@@ -122,7 +123,7 @@ export function HomeStar(props: HomeStarProps) {
         ) : null}
         <View style={styles.space} />
       </View>
-      <Image source={images.star_event_info} style={styles.info} />
+      <VectorPicture source={images.star_event_info} style={styles.info} />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { images } from '@/ui/images';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { styles, toolbarShadow } from './HomeToolbar.styles';
@@ -40,16 +41,16 @@ export const HomeToolbar = memo(function HomeToolbar({
   return (
     <View style={[styles.bar, shadow ? toolbarShadow() : null]}>
       <View style={styles.logoBlock}>
-        <Image source={images.quivelle} resizeMode="contain" style={styles.logo} />
+        <VectorPicture source={images.quivelle} resizeMode="contain" style={styles.logo} />
       </View>
       <PictureButton id={TestIDs.HOME_TOOLBAR_SEARCH} onPress={onPressSearch} touchStyle={styles.searchTouch}>
-        <Image source={images.tab_search_selected} style={styles.search} />
+        <VectorPicture source={images.tab_search_selected} style={styles.search} />
       </PictureButton>
       <PictureButton id={TestIDs.HOME_TOOLBAR_NOTIFICATION} onPress={onPressNotification} touchStyle={styles.smallTouch}>
-        <Image source={images.homeNotifs} style={styles.notification} />
+        <VectorPicture source={images.homeNotifs} style={styles.notification} />
       </PictureButton>
       <PictureButton id={TestIDs.HOME_TOOLBAR_PREFERENCES} onPress={onPressPreference} touchStyle={styles.smallTouch}>
-        <Image source={images.preferenceIcon} style={preferenceSize} />
+        <VectorPicture source={images.preferenceIcon} style={preferenceSize} />
       </PictureButton>
     </View>
   );
