@@ -7,15 +7,13 @@
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
 // BENCH_REFERENCE_PORT; BENCH_ONLY=heart or BENCH_ONLY=scroll to run one scenario,
-// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there, BENCH_PICTURES=raster to serve the
-// scroll's pictures as PNG files instead of the stand-in's vector ones)
+// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { type RunningServer, startServer } from '../../dev/backend/server';
-import { rasterPicture } from './rasterPicture';
 import { CPU_SLOWDOWN, HOME_CARD, median, OUT, REFERENCE_CARD, ROOT, STARTED_ONCE } from './driver';
 
 const root = ROOT;
@@ -251,11 +249,6 @@ interface ScrollRound {
 }
 
 async function scrollRound(page: Page): Promise<ScrollRound> {
-  if (process.env.BENCH_PICTURES === 'raster') {
-    await page.route(/\/img\//, (route) =>
-      route.fulfill({ contentType: 'image/png', body: rasterPicture(new URL(route.request().url()).pathname) }),
-    );
-  }
   await laterStart(page);
   await top(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
   await top(page).getByTestId('CATEGORY').getByTestId('CATEGORY_ITEM0').click();

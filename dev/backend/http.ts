@@ -19,6 +19,8 @@ export interface Reply {
   status: number;
   json?: unknown;
   text?: string;
+  /** A binary body, sent as it is. */
+  bytes?: Buffer;
   contentType?: string;
 }
 
@@ -116,5 +118,5 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
     return;
   }
   res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
-  res.end(reply.text ?? '');
+  res.end(reply.bytes ?? reply.text ?? '');
 }

@@ -156,10 +156,10 @@ describe('stand-in backend', () => {
     ['/img/plain/paris-01-1-s.jpg'],
   ])('serves a generated picture without any text for %s', async (path) => {
     const response = await fetch(`${backend.url}${path}`);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await response.text();
-    expect(svg).toContain('<svg');
-    expect(svg).not.toContain('<text');
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(600);
   });
 
   it.each([
