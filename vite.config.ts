@@ -64,7 +64,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadSqlEngine(), compileEntryEagerly()],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with style sheets compiled on first use.
+      { find: /^react-native$/, replacement: resolve(import.meta.dirname, 'src/platform/reactNative/index.web.ts') },
       { find: '@', replacement: resolve(import.meta.dirname, 'src') },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
