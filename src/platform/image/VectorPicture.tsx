@@ -14,21 +14,20 @@ export interface VectorPictureProps {
 const backgroundSizes = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 const aspects = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', stretch: 'none' } as const;
 
-const sized = new Map<string, string>();
+const sized = new Map<string, Partial<Record<ResizeMode, string>>>();
 
 /** The markup filling its box, scaled as the resize mode says; made once per picture and mode. */
 function fitted(markup: string, resizeMode: ResizeMode): string {
-  const key = `${resizeMode}${markup}`;
-  let fitted = sized.get(key);
-  if (fitted === undefined) {
-    fitted = markup.replace(
-      /^<svg([^>]*)>/,
-      (_tag, attributes: string) =>
-        `<svg${attributes.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspects[resizeMode]}">`,
-    );
-    sized.set(key, fitted);
+  let modes = sized.get(markup);
+  if (modes === undefined) {
+    modes = {};
+    sized.set(markup, modes);
   }
-  return fitted;
+  return (modes[resizeMode] ??= markup.replace(
+    /^<svg([^>]*)>/,
+    (_tag, attributes: string) =>
+      `<svg${attributes.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspects[resizeMode]}">`,
+  ));
 }
 
 /**
