@@ -28,7 +28,7 @@ const settled = (answer: Promise<unknown>) => Promise.race([answer, new Promise(
 const button = (id: string | number) => screen.getByTestId(`NAVIGATION_POPUP_BTN_${id}`);
 const input = (position: number) => screen.getByTestId(`NAVIGATION_POPUP_INPUT_${position}`);
 /** The text fields' code comes on demand: the loader stands in for them until then. */
-const fieldsShown = () => screen.findByTestId('NAVIGATION_POPUP_INPUT_0');
+const fieldsShown = () => screen.findByTestId('NAVIGATION_POPUP_INPUT_0', undefined, { timeout: 5000 });
 const directionOf = (element: HTMLElement) => getComputedStyle(element.parentElement as HTMLElement).flexDirection;
 
 const nameAndMail = (): PopupRequest['inputs'] => [

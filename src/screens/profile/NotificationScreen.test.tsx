@@ -101,12 +101,15 @@ describe('notification preferences screen', () => {
   describe('e-mail kinds for a user without an address', () => {
     const noMail = () => makeUser({ ...ALL_OFF, email: undefined, firstName: 'Ana' });
     const input = (position: number) => screen.getByTestId(`NAVIGATION_POPUP_INPUT_${position}`);
+    // The popup's text fields are drawn once their code has come, later on a busy machine.
+    const fieldsShown = () => screen.findByTestId('NAVIGATION_POPUP_INPUT_1', undefined, { timeout: 5000 });
 
     it('Given an invalid then a padded valid address, then the popup keeps asking, then the switch goes on and the second kind asks nothing', async () => {
       h.answer({ [UPDATE_PATH]: makeUser({ ...ALL_OFF, emailTop: true, emailCustom: true }) });
       await openNotifications(noMail());
       await press('TOP');
       await waitFor(() => expect(shownPopup()?.title).toBe('Reçois des Events incroyables dans votre boîte mail'));
+      await fieldsShown();
       expect(input(0)).toHaveValue('Ana');
       await userEvent.type(input(1), 'ana@');
       await userEvent.click(screen.getByText('VALIDER'));
@@ -137,6 +140,7 @@ describe('notification preferences screen', () => {
       await openNotifications(makeUser({ ...ALL_OFF, email: undefined, firstName: '' }));
       await press('TOP');
       await waitFor(() => expect(shownPopup()).toBeDefined());
+      await fieldsShown();
       await userEvent.type(input(0), ' ');
       await userEvent.type(input(1), 'lea@quivelle.test');
       await userEvent.click(screen.getByText('VALIDER'));
