@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { VectorPicture } from '@/platform/image/VectorPicture';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import { colors } from '@/ui/colors';
 import { images, type AppImage } from '@/ui/images';
 import { RegularText } from '@/ui/RegularText';

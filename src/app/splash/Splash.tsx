@@ -1,10 +1,10 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VectorPicture } from '@/platform/image/VectorPicture';
 import { strings } from '@/core/strings';
 import { Analytics } from '@/analytics/Analytics';
 import { alert } from '@/platform/alert';
 import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandler';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import type { Options } from '@/platform/navigation';
 import { NavigationContext, useComponentListener } from '@/platform/navigation/NavigationHost';
 import { network, type NetworkSubscription } from '@/platform/network';

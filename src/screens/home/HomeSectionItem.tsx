@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { VectorPicture } from '@/platform/image/VectorPicture';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { GPSManager } from '@/app/GPSManager';
 import type { Event } from '@/core/Event';
@@ -8,6 +7,7 @@ import type { Position } from '@/core/MapUtils';
 import { QVUtils, type CategoryMap } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { strings } from '@/core/strings';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import type { FetchHomeSectionDataParams, HomeSectionPreferences } from '@/store/homeSections/actions';
 import type { HomeSectionEntry } from '@/store/homeSections/reducer';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { VectorPicture } from '@/platform/image/VectorPicture';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { config } from '@/core/config';
 import type { Event } from '@/core/Event';
 import { QVUtils } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { isIOS } from '@/platform/device';
+import { VectorPicture } from '@/platform/image/VectorPicture';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import { buildImageURL } from '@/ui/buildImageURL';
 import { CachedImage } from '@/ui/CachedImage';
