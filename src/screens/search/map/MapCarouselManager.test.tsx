@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -41,7 +41,7 @@ import {
 import { TestIDs } from '@/ui/TestIDs';
 import { settleRendered } from '@/test/settle';
 import { mapIds } from './mapIds';
-import { dragSideways, SETTLED_MS } from './testing/dragSideways';
+import { dragSideways } from './testing/dragSideways';
 import { MapCarouselManagerContainer } from './MapCarouselManagerContainer';
 
 const BELOW = ScreenNames.SEARCH;
@@ -246,8 +246,8 @@ describe('map mode of the search results', () => {
     await mount();
     await showResults([open('a'), open('b', { lat: 48.87 })]);
     dragSideways(screen.getByTestId(`${mapIds.CARD_SLOT}0`), -(getWindowMetrics().width / 3 + 10));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
-    expect(counted(TrackEventManger.SHOW_SEARCH)).toEqual([['a'], ['b']]);
+    // The swipe counts once the pane has come to rest, later on a busy machine.
+    await waitFor(() => expect(counted(TrackEventManger.SHOW_SEARCH)).toEqual([['a'], ['b']]), { timeout: 5000 });
     expect(veroNames()).toContain('Map Swipe');
   });
 
