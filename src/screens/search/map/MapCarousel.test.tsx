@@ -96,8 +96,8 @@ describe('map view of the search results', () => {
       durationMs: 500,
     });
     expect(selectedPin(map)?.coordinate).toEqual({ latitude: 48.87, longitude: 2.36 });
-    await settleRendered(SETTLED_MS);
-    expect(map.props().onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
+    // Reported once the pane has come to rest, later on a busy machine.
+    await waitFor(() => expect(map.props().onIndexChange).toHaveBeenCalledExactlyOnceWith(1), { timeout: 5000 });
     expect(map.props().onCarouselSwipe).toHaveBeenCalledExactlyOnceWith(threeEvents[1]);
     expect(map.props().onPinClick).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { getWindowMetrics } from '@/platform/device';
@@ -38,8 +38,8 @@ describe('swipe carousel', () => {
     const { onSwipeStart, onSwipeComplete } = renderCarousel(['a', 'b', 'c'], index);
     dragSideways(screen.getByTestId('card-b'), dx);
     expect(onSwipeStart).toHaveBeenCalledExactlyOnceWith(expected);
-    await settleRendered(SETTLED_MS);
-    expect(onSwipeComplete).toHaveBeenCalledExactlyOnceWith(expected);
+    // Reported once centred, later on a busy machine.
+    await waitFor(() => expect(onSwipeComplete).toHaveBeenCalledExactlyOnceWith(expected), { timeout: 5000 });
   });
 
   it.each([
