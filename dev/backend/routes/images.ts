@@ -50,7 +50,7 @@ function rgb(h: number, s: number, l: number): [number, number, number] {
 const pictures = new Map<number, Buffer>();
 
 /** A PNG diagonal gradient with a light disc, its colours from the picture's id. */
-export function rasterPicture(id: string): Buffer {
+function rasterPicture(id: string): Buffer {
   const base = hue(id);
   const cached = pictures.get(base);
   if (cached) return cached;

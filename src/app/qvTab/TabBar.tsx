@@ -44,7 +44,7 @@ function TabButton({ label, selected, icon, testID, onPress, bullet, onLayout }:
       {...automationProps(testID)}
     >
       <View style={styles.iconHolder}>
-        <VectorPicture source={icon} style={{ width: icon.width, height: icon.height }} />
+        <VectorPicture source={icon} />
         {bullet ? <View style={styles.bullet} testID={NEW_FAVORITE_BULLET} /> : null}
       </View>
       <RegularText text={label} size={10} color={selected ? SELECTED_LABEL_COLOR : colors.v14_dark_grey} />

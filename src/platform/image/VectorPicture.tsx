@@ -1,5 +1,5 @@
 import { createElement, memo } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch';
 
@@ -11,7 +11,6 @@ export interface VectorPictureProps {
   resizeMode?: ResizeMode;
 }
 
-const backgroundSizes = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 const aspects = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', stretch: 'none' } as const;
 
 const sized = new Map<string, Partial<Record<ResizeMode, string>>>();
@@ -31,26 +30,21 @@ function fitted(markup: string, resizeMode: ResizeMode): string {
 }
 
 /**
- * One of the app's own vector pictures. With its markup it is drawn in the page itself; otherwise as
- * the box's background. Either way nothing is fetched or decoded in script, unlike the general picture
- * view, which loads, decodes and draws each picture twice.
+ * One of the app's own vector pictures, drawn in the page itself from its markup: nothing to fetch,
+ * decode, or open as an image document of its own. A picture without its markup is drawn by the
+ * platform's picture view.
  */
 export const VectorPicture = memo(function VectorPicture({ source, style, resizeMode = 'cover' }: VectorPictureProps) {
-  const size = { width: source.width, height: source.height };
-  if (source.markup !== undefined) {
-    return (
-      <View style={[styles.box, size, style as StyleProp<ViewStyle>]}>
-        {createElement('span', { style: inPage, dangerouslySetInnerHTML: { __html: fitted(source.markup, resizeMode) } })}
-      </View>
-    );
-  }
-  const background = { backgroundImage: `url("${source.uri}")`, backgroundSize: backgroundSizes[resizeMode] } as ViewStyle;
-  return <View style={[styles.box, styles.background, size, background, style as StyleProp<ViewStyle>]} />;
+  if (source.markup === undefined) return <Image source={source} style={style} resizeMode={resizeMode} />;
+  return (
+    <View style={[styles.box, { width: source.width, height: source.height }, style as StyleProp<ViewStyle>]}>
+      {createElement('span', { style: inPage, dangerouslySetInnerHTML: { __html: fitted(source.markup, resizeMode) } })}
+    </View>
+  );
 });
 
 const inPage = { position: 'absolute', inset: 0, display: 'block', lineHeight: 0 } as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  background: { backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
 });
