@@ -19,12 +19,13 @@ describe('VectorPicture', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('Then a picture without its markup is left to the platform picture view, in a box of its own size', () => {
+  it('Then a picture without its markup is left to the plain picture view, in a box of its own size', () => {
     const { container } = render(<VectorPicture source={{ uri: '/b.svg', width: 30, height: 40 }} style={{ marginTop: 4 }} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.width).toBe('30px');
     expect(box.style.height).toBe('40px');
     expect(box.style.marginTop).toBe('4px');
     expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/b.svg');
   });
 });

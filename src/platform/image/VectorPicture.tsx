@@ -1,5 +1,6 @@
 import { createElement, memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureViews } from './index';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch';
 
@@ -32,12 +33,13 @@ function fitted(markup: string, resizeMode: ResizeMode): string {
 /**
  * One of the app's own vector pictures, drawn in the page itself from its markup: nothing to fetch,
  * decode, or open as an image document of its own. A picture without its markup is drawn by the
- * platform's picture view.
+ * plain picture view.
  */
 export const VectorPicture = memo(function VectorPicture({ source, style, resizeMode = 'cover' }: VectorPictureProps) {
-  if (source.markup === undefined) return <Image source={source} style={style} resizeMode={resizeMode} />;
+  const size = { width: source.width, height: source.height };
+  if (source.markup === undefined) return <pictureViews.PlainPicture source={source} style={[size, style]} resizeMode={resizeMode} />;
   return (
-    <View style={[styles.box, { width: source.width, height: source.height }, style as StyleProp<ViewStyle>]}>
+    <View style={[styles.box, size, style as StyleProp<ViewStyle>]}>
       {createElement('span', { style: inPage, dangerouslySetInnerHTML: { __html: fitted(source.markup, resizeMode) } })}
     </View>
   );
