@@ -5,7 +5,12 @@ import type { DatabaseFileStore, SqliteApi, SqliteConnection } from './types';
 export interface SqliteOptions {
   /** Hands over a flush to run when the page may go away (hidden, closed). */
   onLeave?: (flush: () => void) => void;
+  /** How long the page is still being scrolled for, in ms: 0 once it has been still for a while. */
+  busyFor?: () => number;
 }
+
+/** However long a scroll goes on, the commits waiting are saved after this long. */
+export const LONGEST_SAVE_WAIT_MS = 10_000;
 
 interface Waiter {
   resolve: () => void;
@@ -51,6 +56,7 @@ class SavedDatabase implements SqliteConnection {
     private readonly engine: SqlJsStatic,
     saved: Uint8Array | undefined,
     private readonly files: DatabaseFileStore,
+    private readonly busyFor: () => number = () => 0,
   ) {
     this.durable = saved;
     this.current = openHandle(engine, saved);
@@ -76,11 +82,20 @@ class SavedDatabase implements SqliteConnection {
   private schedule(): void {
     if (this.scheduled || this.saving) return;
     this.scheduled = true;
+    const asked = Date.now();
     // In the next task: the tap or frame that committed goes first, and its other commits join in.
-    setTimeout(() => {
+    // While the page scrolls, the whole file's export would share a frame with the scroll's drawing:
+    // it waits until the scroll has stopped (or for the longest wait), the commits meanwhile joining in.
+    const start = () => {
+      const wait = Math.min(this.busyFor(), asked + LONGEST_SAVE_WAIT_MS - Date.now());
+      if (wait > 0) {
+        setTimeout(start, wait);
+        return;
+      }
       this.scheduled = false;
       if (!this.saving) this.save();
-    }, 0);
+    };
+    setTimeout(start, 0);
   }
 
   private save(): void {
@@ -145,7 +160,7 @@ export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions =
     async open(name: string): Promise<SqliteConnection> {
       const [engine, saved] = await Promise.all([loadSqlEngine(), files?.read(name)]);
       if (!files) return inMemory(name, engine);
-      const database = new SavedDatabase(name, engine, saved, files);
+      const database = new SavedDatabase(name, engine, saved, files, options.busyFor);
       open.add(database);
       return database;
     },

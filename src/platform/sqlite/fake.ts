@@ -1,4 +1,4 @@
-import { createSqlite } from './createSqlite';
+import { createSqlite, type SqliteOptions } from './createSqlite';
 import type { DatabaseFileStore, SqliteApi } from './types';
 
 export interface FakeSqlite extends SqliteApi {
@@ -13,7 +13,7 @@ export interface FakeSqlite extends SqliteApi {
 }
 
 /** The real sql.js engine over an in-memory file store that tests read and share across "starts". */
-export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSqlite {
+export function createFakeSqlite(files = new Map<string, Uint8Array>(), options?: SqliteOptions): FakeSqlite {
   let saveCount = 0;
   let attempts = 0;
   const failures = new Map<number, Error>();
@@ -30,7 +30,7 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSql
       saveCount += 1;
     },
   };
-  const api = createSqlite(store);
+  const api = createSqlite(store, options);
   const failSave = (nth: number, error: Error) => {
     failures.set(attempts + nth, error);
   };

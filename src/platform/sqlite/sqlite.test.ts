@@ -1,9 +1,14 @@
 import type { Database } from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LONGEST_SAVE_WAIT_MS } from './createSqlite';
 import { createFakeSqlite } from './fake';
 import { sqlite } from './index';
 
 describe('sqlite', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('Given a database written and persisted, when it is opened again at the next start, then the rows are there', async () => {
     const firstStart = createFakeSqlite();
     const connection = await firstStart.open('quivelle');
@@ -34,6 +39,29 @@ describe('sqlite', () => {
     expect(fake.saveCount).toBe(2);
     const reopened = await createFakeSqlite(fake.files).open('quivelle');
     expect(reopened.database.exec('SELECT count(*) FROM t')[0].values).toEqual([[4]]);
+  });
+
+  it.each([
+    ['the scroll stops', 0, 1000],
+    ['the scroll goes on', Number.POSITIVE_INFINITY, LONGEST_SAVE_WAIT_MS],
+  ])('Given the page is being scrolled, when a commit asks for a save, then it waits until %s', async (_case, busyAfter, savedBy) => {
+    let busy = 400;
+    const fake = createFakeSqlite(undefined, { busyFor: () => busy });
+    const connection = await fake.open('quivelle');
+    vi.useFakeTimers();
+    connection.database.run('CREATE TABLE t (v INTEGER)');
+    let stored = false;
+    void connection.persist().then(() => (stored = true));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fake.saveCount).toBe(0);
+    // Committed while the save waits: the one save covers it too.
+    connection.database.run('INSERT INTO t VALUES (1)');
+    const joined = connection.persist();
+    busy = busyAfter;
+    await vi.advanceTimersByTimeAsync(savedBy);
+    await joined;
+    expect([stored, fake.saveCount]).toEqual([true, 1]);
+    expect((await createFakeSqlite(fake.files).open('quivelle')).database.exec('SELECT v FROM t')[0].values).toEqual([[1]]);
   });
 
   it('Given a stored database, when a commit changes nothing, then nothing is written; a changed row or version is', async () => {
