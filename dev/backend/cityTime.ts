@@ -51,6 +51,11 @@ export function secondsSinceMidnight(unixSeconds: number, zone: string): number 
   return hour * 3600 + minute * 60 + second;
 }
 
+/** Seconds left until the zone's next midnight. */
+export function secondsUntilMidnight(unixSeconds: number, zone: string): number {
+  return 24 * 3600 - secondsSinceMidnight(unixSeconds, zone);
+}
+
 /** The zone's calendar day as "d-m-yyyy", the form the app sends. */
 export function dayText(unixSeconds: number, zone: string): string {
   const { year, month, day } = wallClock(unixSeconds, zone);
