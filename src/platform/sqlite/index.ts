@@ -15,7 +15,7 @@ function onLeave(flush: () => void): void {
 /** A scroll counts as over once the page has not moved for this long. */
 const SCROLL_SETTLE_MS = 300;
 
-/** How long the page's scrolling (of any scroller) keeps a save waiting; watched from the first call on. */
+/** How long the page's scrolling (of any scroller) keeps a save waiting; watched from the page's load. */
 function scrollWatch(): () => number {
   let lastScroll = Number.NEGATIVE_INFINITY;
   // Scroll events do not bubble: the capture phase sees every scroller's.
