@@ -13,7 +13,7 @@ import { DBAdapter } from '@/services/DBAdapter';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { heldAnswer } from '@/services/testing/heldAnswer';
 import { async_updateProfileOnCta } from '@/store/cardDetail/actions';
-import { async_fetchFavoritesEvents } from '@/store/favorite/actions';
+import { async_fetchFavoritesEvents, async_updateFavoritesOnLogin } from '@/store/favorite/actions';
 import { async_fetchPreferredCategories } from '@/store/filter/actions';
 import {
   async_getUserPreferences,
@@ -46,6 +46,8 @@ const nextAnonymous: User = { id: 'anon-2', token: 'anon-tok', userType: 'Anonym
 const formerProfile = { declared: { jazz: true }, enableHomeByProximitySection: true };
 const shownProfile = { declared: { theatre: true }, enableHomeByProximitySection: false };
 
+const favouritesPage = { data: [{ eventModel: { id: 'former-fav', t: 'Concert' }, timestamp: 1_700_000_000 }] };
+
 interface LateCase {
   /** The end of the request's path whose answer comes after the logout. */
   path: string;
@@ -65,7 +67,8 @@ const cases: [string, LateCase][] = [
   ['a report to the preference profile', { path: '/profile/cta', answer: formerProfile, ask: () => async_updateProfileOnCta([]) }],
   ['a preferred categories load', { path: '/search/preferredCategories', answer: { catsAndSubCats: [{ cat: 'concerts', scat: 'jazz' }] }, ask: () => async_fetchPreferredCategories() }],
   ['a ticket page', { path: '/bookings/tickets/getV2', answer: { tickets: [makeTicket({ id: 'former-ticket' })] }, ask: () => async_fetchTickets(0) }],
-  ['a favourites page', { path: '/favourites/getFavorites', answer: { data: [{ eventModel: { id: 'former-fav', t: 'Concert' }, timestamp: 1_700_000_000 }] }, ask: () => async_fetchFavoritesEvents(0) }],
+  ['a favourites page', { path: '/favourites/getFavorites', answer: favouritesPage, ask: () => async_fetchFavoritesEvents(0) }],
+  ['the favourites reload after a sign-in', { path: '/favourites/getFavorites', answer: favouritesPage, ask: () => async_updateFavoritesOnLogin() }],
 ];
 
 /** What the next user sees of accounts: nothing of the former one may appear there. */
