@@ -6,6 +6,7 @@ import { installAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { createFakeNavigation } from '@/platform/navigation/fake';
 import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { heldAnswer } from '@/services/testing/heldAnswer';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
 import {
   async_fetchEventCardDetail,
@@ -215,6 +216,19 @@ describe('cardDetailWatcher', () => {
       await settle();
       expect(shown()).toMatchObject({ moreEventsTitle: 'Second', moreEventsLoaded: true });
       expect(shown().moreEvents.map((event) => event.id)).toEqual(['for-second']);
+    });
+
+    it('Given a bare record still being completed, when a second detail opens meanwhile, then the first record does not replace the second', async () => {
+      const late = heldAnswer(jsonResponse({ event: { ...backendEvent, id: 'first', desc: 'Premier' } }));
+      routes['/events/one'] = late.route;
+      open(makeEvent({ id: 'first' }));
+      await settle();
+      open(makeEvent({ id: 'second', desc: 'Complet' }));
+      await settle();
+      late.release();
+      await settle();
+      expect(shown().event).toMatchObject({ id: 'second', desc: 'Complet' });
+      expect(requestsTo('/events/more').map((request) => new URL(request.url).searchParams.get('eventId'))).toEqual(['second']);
     });
   });
 

@@ -35,6 +35,7 @@ import { selector_cardDetail } from '@/store/cardDetail/selectors';
 import type { GpsSlice } from '@/store/gps/reducer';
 import { selector_gps } from '@/store/gps/selectors';
 import { takeLatest } from '@/store/policies';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { initWebviewScreen } from '@/store/webview/actions';
 import { saga_reportToProfile } from './reportToProfile';
 
@@ -101,17 +102,18 @@ export function* saga_fetchEventCardDetail({ event: handed }: DetailTrigger): Sa
   }
 }
 
-function* storeMoreEventsFor(event: Event, events: Event[], title: string): SagaIterator<void> {
+function* storeMoreEventsFor(event: Event, cityId: string, events: Event[], title: string): SagaIterator<void> {
   const { event: shown }: CardDetailSlice = yield select(selector_cardDetail);
-  // A late answer for a detail no longer shown would put its list under another event.
-  if (shown.id === event.id) yield put(setDetailMoreEvents(events, title));
+  // A late answer for a detail no longer shown would put its list under another event, one for a former city its events.
+  const cityHolds: boolean = yield call(stillAskedFor, { cityId });
+  if (shown.id === event.id && cityHolds) yield put(setDetailMoreEvents(events, title));
 }
 
 /** Loads the more-events block of a detail; a failure leaves the block loaded and empty. */
 export function* saga_fetchDetailMoreEvents({ event }: MoreEventsTrigger): SagaIterator<void> {
+  const { cityId }: AppSlice = yield select(selector_app);
   try {
     const { date }: CardDetailSlice = yield select(selector_cardDetail);
-    const { cityId }: AppSlice = yield select(selector_app);
     const today = QVUtils.getTodayAsDDMMYYYY();
     const day = date ? date : today;
     const answer: RelatedEvents | null = yield call(API.getDetailMoreEvents, {
@@ -124,10 +126,10 @@ export function* saga_fetchDetailMoreEvents({ event }: MoreEventsTrigger): SagaI
       isToday: day === today,
     });
     if (!Array.isArray(answer?.events)) throw new Error('more events: no events list');
-    yield call(storeMoreEventsFor, event, answer.events, answer.title ?? '');
+    yield call(storeMoreEventsFor, event, cityId, answer.events, answer.title ?? '');
   } catch (error) {
     QVLog('saga_fetchDetailMoreEvents:err', String(error));
-    yield call(storeMoreEventsFor, event, [], '');
+    yield call(storeMoreEventsFor, event, cityId, [], '');
   }
 }
 

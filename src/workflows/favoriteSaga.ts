@@ -25,6 +25,7 @@ import {
 import type { FavoriteSlice } from '@/store/favorite/reducer';
 import { selector_favorite } from '@/store/favorite/selectors';
 import { serialQueue } from '@/store/policies';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { selector_userToken } from './userToken';
 
 /** Events per server page; a shorter page is the last one. */
@@ -47,15 +48,13 @@ interface Page {
   lastPage: boolean;
 }
 
-function* serverPage(db: DBAdapter, token: string, pagination: number): SagaIterator<Page> {
+function* serverPage(token: string, pagination: number): SagaIterator<Page> {
   const response: Response = yield call(API.getFavorites, token, pagination);
   if (response.status !== 200) return { events: [], lastPage: true };
   const body: unknown = yield call([response, response.json]);
   const data: unknown = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   const entries: unknown[] = Array.isArray(data) ? data : [];
   const events = entries.map(favoriteOf).filter((event) => event !== undefined);
-  // The local table learns every server favourite, so the ids restored at the next start include them.
-  if (events.length > 0) yield call([db, db.addFavorites], events);
   // A malformed entry is skipped, but it still took its place on the server's page.
   return { events, lastPage: entries.length < FAVORITES_PAGE_SIZE };
 }
@@ -64,8 +63,13 @@ function* loadPage(db: DBAdapter, pagination: number): SagaIterator<void> {
   const token: string = yield select(selector_userToken);
   // Without an account the local table is the whole list.
   const { events, lastPage }: Page = token
-    ? yield call(serverPage, db, token, pagination)
+    ? yield call(serverPage, token, pagination)
     : { events: yield call([db, db.getAllFavorite]), lastPage: true };
+  // A page of an account logged out meanwhile belongs neither to the next user's list nor to the device's.
+  const holds: boolean = yield call(stillAskedFor, { token });
+  if (!holds) return;
+  // The local table learns every server favourite, so the ids restored at the next start include them.
+  if (token && events.length > 0) yield call([db, db.addFavorites], events);
   yield put(
     pagination === 0
       ? setFavoritesEvents(events, lastPage, pagination)

@@ -34,6 +34,7 @@ import { selector_filter } from '@/store/filter/selectors';
 import type { FilterSlice } from '@/store/filter/reducer';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
 import { takeLatest } from '@/store/policies';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { setMapFilter, setSearchIsCategorySelected, setShowClosestEvents } from '@/store/search/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
 import { arrayOfCategoriesToMapAndNumberOfCats } from './categoriesMap';
@@ -139,7 +140,8 @@ export function* saga_fetchPreferredCategories(): SagaIterator<void> {
     if (!token) return;
     const answer: PreferredCategories | null | undefined = yield call(API.getPreferredCategories, token);
     const preferred = answer?.catsAndSubCats;
-    yield put(setPreferredCategories(Array.isArray(preferred) ? preferred : []));
+    const holds: boolean = yield call(stillAskedFor, { token });
+    if (holds) yield put(setPreferredCategories(Array.isArray(preferred) ? preferred : []));
   } catch {
     // Dropped: the search tab asks again on its next mount.
   }

@@ -11,6 +11,7 @@ import { ASYNC_FETCH_HOME_SECTION_DATA, setHomeSectionData } from '@/store/homeS
 import type { async_fetchHomeSectionData, HomeSectionPreferences } from '@/store/homeSections/actions';
 import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
 import { takeEvery } from '@/store/policies';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { selector_position } from './discoverySelectors';
 import { selector_userToken } from './userToken';
 
@@ -66,9 +67,9 @@ export function* saga_fetchHomeSectionData({
   position,
 }: ReturnType<typeof async_fetchHomeSectionData>): SagaIterator<void> {
   const storeKey = storeKeyOf(key, preferences);
+  const cityId: string = yield select(selector_cityId);
   let events: Event[] = [];
   try {
-    const cityId: string = yield select(selector_cityId);
     const gpsPosition: Position = yield select(selector_position);
     const token: string = yield select(selector_userToken);
     const page: EventPage | null | undefined = yield call(fetchSectionPage, {
@@ -85,7 +86,9 @@ export function* saga_fetchHomeSectionData({
   } catch (error) {
     QVLog('saga_fetchHomeSectionData:err', storeKey, String(error));
   }
-  yield put(setHomeSectionData(storeKey, events));
+  // A former city's section must not land over the current one's: the new city's items ask for their own.
+  const holds: boolean = yield call(stillAskedFor, { cityId });
+  if (holds) yield put(setHomeSectionData(storeKey, events));
 }
 
 /** Every section loads at once, side by side. */

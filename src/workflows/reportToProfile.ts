@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { readUserPreferences } from '@/core/readUser';
 import type { UserPreferences } from '@/core/User';
 import { setUserPreferences } from '@/store/menu/actions';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { selector_userToken } from './userToken';
 
 /**
@@ -16,5 +17,6 @@ export function* saga_reportToProfile(send: (token: string) => Promise<Response>
   if (response.status !== 200) return;
   // Only a JSON object can be a profile: anything else would break every reader of `declared`.
   const profile: UserPreferences | null = readUserPreferences(yield call([response, response.json]));
-  if (profile) yield put(setUserPreferences(profile));
+  const holds: boolean = yield call(stillAskedFor, { token });
+  if (profile && holds) yield put(setUserPreferences(profile));
 }

@@ -23,6 +23,7 @@ import { setPosition } from '@/store/gps/actions';
 import { LIST_SORT_ENUM } from '@/store/listSearch/actions';
 import { selector_user } from '@/store/menu/selectors';
 import { takeEvery } from '@/store/policies';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import {
   ASYNC_FETCH_EVENTS_BY_CATEGORY,
   ASYNC_FETCH_EVENTS_BY_SUBCATEGORY,
@@ -142,7 +143,8 @@ export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEven
       category === categoryTop.id
         ? yield call(fetchTopEvents, position, cityId, token)
         : yield call(fetchEventsByCategory, category, request, position, cityId, date, token);
-    if (!runs.isCurrent(run)) return;
+    const cityHolds: boolean = yield call(stillAskedFor, { cityId });
+    if (!runs.isCurrent(run) || !cityHolds) return;
     yield put(setShowClosestEvents(request.showClosestEvents === true));
     if (events.length > 0) {
       yield put(setMapEvents(events, true));
@@ -169,10 +171,10 @@ export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<v
     const stored: Position = yield select(selector_position);
     const position: Position = yield call(freshPositionOr, stored);
     if (!subCategories) throw new Error('No subcategory is selected');
+    const cityId: string = yield select(selector_cityId);
     const result: Event[] = [];
     for (const subCategory of subCategories) {
       const appConfig: Partial<AppConfig> = yield select(selector_selectAppConfig);
-      const cityId: string = yield select(selector_cityId);
       const date: string = yield select(selector_searchDate);
       const answer: EventPage = yield call(API.getEventsByCategory, {
         cat: subCategory,
@@ -186,7 +188,8 @@ export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<v
       });
       result.push(...eventsOfAnswer(answer));
     }
-    if (!runs.isCurrent(run)) return;
+    const cityHolds: boolean = yield call(stillAskedFor, { cityId });
+    if (!runs.isCurrent(run) || !cityHolds) return;
     QVUtils.sortEventsByDistance(result, position);
     yield put(setMapEvents(result, true));
   } catch (error) {

@@ -4,12 +4,13 @@ import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Storage } from '@/platform/storage';
 import { jsonResponse } from '@/services/testing/fakeFetch';
+import { heldAnswer } from '@/services/testing/heldAnswer';
 import { RESET_FAVORITE } from '@/store/favorite/actions';
 import { async_deleteAccount, async_logout, async_refreshUserToken, setUser, setUserPreferences } from '@/store/menu/actions';
 import { RESET_SEARCH } from '@/store/search/actions';
 import { addTicket, setAllTicketsLoaded } from '@/store/ticketList/actions';
 import { settle } from '@/test/settle';
-import { makeUser, queryOf, routes, setUpAccountWorkflows, type Route } from './testing/accountHarness';
+import { makeUser, queryOf, routes, setUpAccountWorkflows } from './testing/accountHarness';
 import { parseStoredUser } from './userRecord';
 
 const h = setUpAccountWorkflows();
@@ -24,15 +25,6 @@ async function givenSignedIn(user: User = makeUser()) {
   // The former account's list: loaded, all loaded, one ticket.
   h.store.dispatch(setAllTicketsLoaded(true));
   h.store.dispatch(addTicket({ id: 'former', title: 'Concert' }));
-}
-
-/** An answer the test releases later. */
-function held(answer: Response): { route: Route; release: () => void } {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { route: async () => (await gate, answer.clone()), release };
 }
 
 const state = () => h.store.getState();
@@ -84,7 +76,7 @@ describe('logout', () => {
 
   it('Given a logout under way, when a second one is triggered, then it is dropped', async () => {
     await givenSignedIn();
-    const creation = held(jsonResponse(newAnonymous));
+    const creation = heldAnswer(jsonResponse(newAnonymous));
     h.fetcher.answerWith(routes({ '/account/createAnonymous': creation.route }));
 
     h.store.dispatch(async_logout());
@@ -185,7 +177,7 @@ describe('token refresh', () => {
 
   it('Given a refresh answered after a logout, then the new anonymous account keeps its own token', async () => {
     await givenSignedIn();
-    const refresh = held(new Response('"tok-2"', { status: 200 }));
+    const refresh = heldAnswer(new Response('"tok-2"', { status: 200 }));
     h.fetcher.answerWith(routes({ '/users/refreshToken': refresh.route, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(async_refreshUserToken());
@@ -205,7 +197,7 @@ describe('one run per trigger type', () => {
     ['token refresh', '/users/refreshToken', async_refreshUserToken, new Response('"tok-2"', { status: 200 })],
   ])('Given a %s under way, when triggered again, then the second trigger is dropped', async (_case, path, trigger, answer) => {
     await givenSignedIn();
-    const pending = held(answer);
+    const pending = heldAnswer(answer);
     h.fetcher.answerWith(routes({ [path]: pending.route, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(trigger());
@@ -219,7 +211,7 @@ describe('one run per trigger type', () => {
 
   it('Given a token refresh under way, when a logout is triggered, then the logout runs at once', async () => {
     await givenSignedIn();
-    const refresh = held(new Response('"tok-2"', { status: 200 }));
+    const refresh = heldAnswer(new Response('"tok-2"', { status: 200 }));
     h.fetcher.answerWith(routes({ '/users/refreshToken': refresh.route, '/account/createAnonymous': newAnonymous }));
 
     h.store.dispatch(async_refreshUserToken());

@@ -10,6 +10,8 @@ import {
   setConnectionSubscribeToNewsLetter,
 } from '@/store/connection/actions';
 import { async_initPreferencesProfileAndPopTo, setUser } from '@/store/menu/actions';
+import { addTicketsToTicketList, clearTicketList, setAllTicketsLoaded, setTicketListLoaded } from '@/store/ticketList/actions';
+import { makeTicket } from '@/screens/booking/testing/makeTicket';
 import { makeUser, openScreens, queryOf, routes } from './testing/accountHarness';
 import { setUpSignInWorkflows } from './testing/signInHarness';
 
@@ -114,5 +116,18 @@ describe('after-sign-in steps', () => {
     expect(h.alertCodes()).toEqual(['55']);
     expect(NavigationManager.screenStack).toEqual(['QVTAB']);
     expect(h.store.getState().menu.user).toEqual(user);
+  });
+
+  it.each([
+    ['an account deleted', [setAllTicketsLoaded(true), clearTicketList()]],
+    ['a logged-out account whose list was all loaded', [setAllTicketsLoaded(true), setTicketListLoaded(false)]],
+    ['a former account with its tickets', [addTicketsToTicketList([makeTicket({ id: 'former' })])]],
+  ])('Given the ticket list as %s left it, when another account signs in, then the list is empty and asked again', async (_case, leftOver) => {
+    await openScreens('QVTAB', 'SIGN_IN');
+    h.store.dispatch(setUser(makeUser({ userType: 'Anonymous', token: 'anon-tok' })));
+    leftOver.forEach((action) => h.store.dispatch(action));
+    await logIn();
+    expect(h.heldUser()?.token).toBe('tok-9');
+    expect(h.store.getState().ticketList).toEqual({ tickets: [], loaded: false, allLoaded: false });
   });
 });

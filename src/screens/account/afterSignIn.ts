@@ -11,6 +11,7 @@ import { selector_cityId } from '@/store/app/selectors';
 import { setConnectionActionOnFinish, setShouldPushOnConnectionFinish } from '@/store/connection/actions';
 import { async_updateFavoritesOnLogin } from '@/store/favorite/actions';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
+import { clearTicketList, setTicketListLoaded } from '@/store/ticketList/actions';
 import {
   selector_actionOnFinish,
   selector_appHasBeenStartedAtLeastOnce,
@@ -27,6 +28,8 @@ export interface AfterSignInArgs {
   user: User;
   /** This sign-in created the account. */
   isSignedUp: boolean;
+  /** The session token held before this sign-in (the empty text for none). */
+  formerToken: string;
 }
 
 /** Every choice switched on, with the account's e-mail and first name when it has them. */
@@ -47,8 +50,17 @@ function newsletterChoices(user: User) {
  * What every successful sign-in ends with: the account's data reloaded and reported, the newsletter
  * choice applied, the install's data uploaded, then on to where the caller asked. Never fails to its caller.
  */
-export function* saga_afterSignUpOrSignInFinishedSuccessfully({ user, isSignedUp }: AfterSignInArgs): SagaIterator {
+export function* saga_afterSignUpOrSignInFinishedSuccessfully({
+  user,
+  isSignedUp,
+  formerToken,
+}: AfterSignInArgs): SagaIterator {
   try {
+    if (formerToken !== (user.token ?? '')) {
+      // Another account: the list loaded for the former one (even empty) is not this one's.
+      yield put(clearTicketList());
+      yield put(setTicketListLoaded(false));
+    }
     // Read once: a caller recording another target meanwhile does not change this run.
     const screenOnFinish: string = yield select(selector_screenOnFinish);
     const shouldPush: boolean = yield select(selector_shouldPush);

@@ -13,7 +13,7 @@ import { async_updateNotificationPreferences } from '@/store/menu/actions';
 import { selector_cityId } from '@/store/app/selectors';
 import { selector_user } from '@/store/menu/selectors';
 import { saga_updateNotificationPreferences } from './notificationPreferences';
-import { accountOf, saga_keepUser } from './userRecord';
+import { accountOf, saga_keepUserAskedFor } from './userRecord';
 
 /** Creates and keeps a fresh anonymous account, unless a user is already held. */
 export function* saga_initAnonymousUser(trackingID?: string): SagaIterator {
@@ -22,7 +22,8 @@ export function* saga_initAnonymousUser(trackingID?: string): SagaIterator {
   try {
     const pushToken: string | undefined = yield call(QVUtils.lastKnownPushToken);
     const reply: unknown = yield call(API.createAnonymousUser, trackingID, pushToken);
-    yield call(saga_keepUser, accountOf(reply));
+    // Asked while no user was held: a sign-in that finished first stands.
+    yield call(saga_keepUserAskedFor, '', accountOf(reply));
   } catch (error) {
     QVLog('saga_initAnonymousUser:err', String(error));
     alertGenericMessage(codeError.SAGA_INIT_ANONYMOUS_USER);
@@ -35,7 +36,7 @@ export function* saga_refreshUser(): SagaIterator {
   if (!held?.token) return;
   try {
     const reply: unknown = yield call(API.refreshUser, held.token);
-    yield call(saga_keepUser, accountOf(reply));
+    yield call(saga_keepUserAskedFor, held.token, accountOf(reply));
   } catch (error) {
     QVLog('saga_refreshUser:err', String(error));
     alertGenericMessage(codeError.SAGA_REFRESH_USER);

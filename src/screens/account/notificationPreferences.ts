@@ -11,7 +11,7 @@ import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import type { async_updateNotificationPreferences } from '@/store/menu/actions';
 import { selector_user } from '@/store/menu/selectors';
-import { accountOf, saga_keepUser } from './userRecord';
+import { accountOf, saga_keepUserAskedFor } from './userRecord';
 
 export interface NotificationUpdateOptions {
   /** The booking runs the update as one of its steps and owns the overlay loader meanwhile. */
@@ -45,7 +45,7 @@ export function* saga_updateNotificationPreferences(
       firstName: args.firstName,
       pushToken,
     });
-    yield call(saga_keepUser, accountOf(reply));
+    yield call(saga_keepUserAskedFor, held.token, accountOf(reply));
     if (args.popScreen) yield call(NavigationManager.popScreen);
   } catch (error) {
     QVLog('saga_updateNotificationPreferences:err', String(error));

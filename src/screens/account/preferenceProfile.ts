@@ -13,6 +13,7 @@ import { PreferenceApi } from '@/services/PreferenceApi';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { type async_initPreferencesProfileAndPopTo, setUserPreferences, setUserPreferencesLoaded } from '@/store/menu/actions';
 import { selector_user } from '@/store/menu/selectors';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { saga_resetEvents } from './resetEvents';
 import { selector_preferences, selector_token } from './userRecord';
 
@@ -48,7 +49,9 @@ export function* saga_initPreferenceProfile(args: PreferenceProfileArgs): SagaIt
     });
     if (response.status === 200) {
       const reply: unknown = yield call([response, response.json]);
-      yield put(setUserPreferences(profileOf(reply)));
+      const profile = profileOf(reply);
+      const holds: boolean = yield call(stillAskedFor, { token });
+      if (holds) yield put(setUserPreferences(profile));
     } else {
       alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE2);
     }
@@ -97,17 +100,17 @@ export function* saga_getUserPreferences(): SagaIterator {
     QVLog('saga_getUserPreferences:err', String(error));
     return;
   }
-  if (response.status !== 200) {
-    yield put(setUserPreferencesLoaded(true));
-    return;
-  }
   let profile: UserPreferences | null = null;
-  try {
-    profile = readUserPreferences(yield call([response, response.json]));
-  } catch (error) {
-    QVLog('saga_getUserPreferences:err', String(error));
+  if (response.status === 200) {
+    try {
+      profile = readUserPreferences(yield call([response, response.json]));
+    } catch (error) {
+      QVLog('saga_getUserPreferences:err', String(error));
+    }
   }
-  yield put(profile ? setUserPreferences(profile) : setUserPreferencesLoaded(true));
+  // The profile of an account logged out meanwhile is not the next user's.
+  const holds: boolean = yield call(stillAskedFor, { token: user.token });
+  if (holds) yield put(profile ? setUserPreferences(profile) : setUserPreferencesLoaded(true));
 }
 
 /** Keeps the declared ids with every home section on and no budget cap, and empties the server favourites. */

@@ -21,6 +21,7 @@ import {
   setLoadingConnection,
 } from '@/store/connection/actions';
 import { selector_user } from '@/store/menu/selectors';
+import { askedForNow, type AskedFor } from '@/store/stillAskedFor';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_afterSignUpOrSignInFinishedSuccessfully } from './afterSignIn';
 import { selector_appHasBeenStartedAtLeastOnce, selector_screenOnCancel } from './connectionSelectors';
@@ -57,8 +58,9 @@ function* failWithLoaderOff(tag: string, error: unknown, code: string): SagaIter
 
 /** Keeps the account, then runs the after-sign-in steps with it. */
 function* keepAndFinish(user: User, isSignedUp: boolean): SagaIterator {
+  const former: AskedFor = yield call(askedForNow);
   yield call(saga_keepUser, user);
-  yield call(saga_afterSignUpOrSignInFinishedSuccessfully, { user, isSignedUp });
+  yield call(saga_afterSignUpOrSignInFinishedSuccessfully, { user, isSignedUp, formerToken: former.token });
 }
 
 interface MailSignIn {

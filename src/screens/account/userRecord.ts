@@ -7,6 +7,7 @@ import { UserType } from '@/core/UserType';
 import { Storage } from '@/platform/storage';
 import { setUser } from '@/store/menu/actions';
 import type { RootState } from '@/store/rootReducer';
+import { stillAskedFor } from '@/store/stillAskedFor';
 
 /** The account of a reply; anything else is a failure, so it never replaces the user. */
 export function accountOf(reply: unknown): User {
@@ -43,4 +44,14 @@ export const selector_preferences = (state: RootState): UserPreferences | null =
 export function* saga_keepUser(user: User): SagaIterator {
   yield call([Storage, Storage.setItem], storageKeys.user, JSON.stringify(user));
   yield put(setUser(user));
+}
+
+/**
+ * Keeps an account reply only while the session it was asked under is still the held one: a late reply
+ * for a logged-out account must not sign it back in over the next user. Tells whether it was kept.
+ */
+export function* saga_keepUserAskedFor(token: string, user: User): SagaIterator<boolean> {
+  const holds: boolean = yield call(stillAskedFor, { token });
+  if (holds) yield call(saga_keepUser, user);
+  return holds;
 }

@@ -21,6 +21,7 @@ import { setUser } from '@/store/menu/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
+import { heldAnswer } from '@/services/testing/heldAnswer';
 import { addTicket } from '@/store/ticketList/actions';
 import { ASYNC_SET_TICKET_DETAIL } from '@/store/ticketDetail/actions';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
@@ -338,6 +339,21 @@ describe('booking workflows', () => {
       expect(store.getState().ticketList.tickets).toEqual([{ id: 't1', title: 'Déjà là' }]);
       expect(ofType(ASYNC_DATABASE_ACTION)).toHaveLength(1);
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toHaveLength(1);
+    });
+
+    it('Given the booking account logged out while the booking waits, then the place is booked but its ticket is neither listed nor opened for the next user', async () => {
+      const late = heldAnswer(jsonResponse({ success: true, ticket }));
+      routes['/book/ticket'] = late.route;
+      confirm(bookable());
+      await settle(1000);
+      expect(sentTo('/book/ticket')).toHaveLength(1);
+      store.dispatch(setUser(makeUser({ id: 'anon-2', token: 'anon-tok', userType: 'Anonymous' })));
+      late.release();
+      await settle();
+      expect(store.getState().ticketList.tickets).toEqual([]);
+      expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([]);
+      expect(ctaBook()).toEqual([true]);
+      expect(loader()).toBe(false);
     });
 
     it('Given a confirmation running, then a second press is dropped', async () => {

@@ -32,6 +32,7 @@ import { selector_position } from '@/store/gps/selectors';
 import { selector_user } from '@/store/menu/selectors';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, async_databaseAction } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import { addTicket } from '@/store/ticketList/actions';
 import { async_setTicketDetail } from '@/store/ticketDetail/actions';
 import { saga_updateNotificationPreferences } from '@/screens/account/notificationPreferences';
@@ -194,10 +195,13 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
     if (outcome.kind === 'booked') {
       const { ticket } = outcome;
       report(true);
-      // Without a ticket there is nothing to list or open, yet the place is booked and told as such.
-      if (ticket) yield put(addTicket(ticket));
+      // Without a ticket there is nothing to list or open, yet the place is booked and told as such;
+      // nor is there one to show when the booking account was logged out meanwhile.
+      const forHeldUser: boolean = yield call(stillAskedFor, { token: user.token ?? '' });
+      const shown = forHeldUser ? ticket : null;
+      if (shown) yield put(addTicket(shown));
       yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));
-      if (ticket) yield put(async_setTicketDetail(ticket));
+      if (shown) yield put(async_setTicketDetail(shown));
       yield put(hideOverlayLoader());
       return;
     }

@@ -6,6 +6,7 @@ import { API, type TicketPage } from '@/services/API';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
 import type { RootState } from '@/store/rootReducer';
+import { stillAskedFor } from '@/store/stillAskedFor';
 import {
   ASYNC_FETCH_TICKETS,
   addTicketsToTicketList,
@@ -26,10 +27,13 @@ export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<v
   try {
     const loaded: boolean = yield select(selector_loaded);
     if (loaded) return;
-    const token: string | undefined = yield select(selector_token);
-    const page: TicketPage | null = yield call(API.getTickets, token ?? '', pageNumber);
+    const token: string = (yield select(selector_token)) ?? '';
+    const page: TicketPage | null = yield call(API.getTickets, token, pageNumber);
     // The backend client's reader has already left out the entries that are no ticket.
     if (!Array.isArray(page?.tickets)) throw new Error('tickets: no tickets list');
+    // After a logout the former account's page is not the next user's: the list stays to be asked again.
+    const holds: boolean = yield call(stillAskedFor, { token });
+    if (!holds) return;
     const { tickets } = page;
     if (tickets.length > 0) yield put(addTicketsToTicketList(tickets));
     else yield put(setAllTicketsLoaded(true));

@@ -19,7 +19,7 @@ import type {
   UpdateProfileParams,
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
-import { accountOf, saga_keepUser } from '@/screens/account/userRecord';
+import { accountOf, saga_keepUserAskedFor } from '@/screens/account/userRecord';
 
 const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
 const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
@@ -56,10 +56,10 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
       const reply = accountOf(yield call([res, res.json]));
       // The session stays the one that was sent; a token in the reply is not ours to take.
       const changed: User = { ...reply, token };
-      yield call(saga_keepUser, changed);
+      const kept: boolean = yield call(saga_keepUserAskedFor, token, changed);
       const cityId: string = yield select(selector_cityId);
       // Detached: the change neither waits for the report nor hears of its failure.
-      Analytics.trackUser(changed, false, cityId).catch((error: unknown) => QVLog('saga_updateProfile:trackUser', String(error)));
+      if (kept) Analytics.trackUser(changed, false, cityId).catch((error: unknown) => QVLog('saga_updateProfile:trackUser', String(error)));
     } else {
       alertGenericMessage(CODE_REFUSED);
     }
@@ -77,10 +77,10 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
   }
 }
 
-/** An account reply worth keeping: only a record with an id replaces the held user. */
-function* keepReplyWithId(reply: unknown): SagaIterator {
+/** An account reply worth keeping: only a record with an id, for the session still held, replaces the user. */
+function* keepReplyWithId(token: string, reply: unknown): SagaIterator {
   const user = readUser(reply);
-  if (user && typeof user.id === 'string' && user.id !== '') yield call(saga_keepUser, user);
+  if (user && typeof user.id === 'string' && user.id !== '') yield call(saga_keepUserAskedFor, token, user);
 }
 
 /** Uploads one picture of the photo library and keeps the account the backend returns. */
@@ -90,7 +90,7 @@ export function* saga_updateProfilePictureFromGallery(
   try {
     yield put(showOverlayLoader());
     const reply: unknown = yield call(API.uploadPicture, action.token, action.uri, action.isProfilePicture);
-    yield call(keepReplyWithId, reply);
+    yield call(keepReplyWithId, action.token, reply);
     yield put(hideOverlayLoader());
   } catch (error) {
     QVLog('saga_updateProfilePictureFromGallery:err', String(error));
@@ -106,7 +106,7 @@ export function* saga_updatePictures(action: ReturnType<typeof async_updatePictu
     const held: User | null = yield select(selector_user);
     if (!held?.token) throw new Error('No user is held');
     const reply: unknown = yield call(API.updatePictures, held.token, action.pictures);
-    yield call(keepReplyWithId, reply);
+    yield call(keepReplyWithId, held.token, reply);
     yield put(hideOverlayLoader());
   } catch (error) {
     yield put(hideOverlayLoader());
