@@ -36,6 +36,11 @@ export interface User extends Partial<NotificationFlags> {
   justSignedUp?: boolean;
 }
 
+/** The phone a form starts with: the backend writes a missing phone as the text "null". */
+export function phoneOf(user: User | null | undefined): string {
+  return user?.phone && user.phone !== 'null' ? user.phone : '';
+}
+
 /** Anonymous accounts are the only ones not signed in; Apple accounts carry the server's type and count. */
 export function isSignedIn(user: User | null | undefined): boolean {
   return !!user && user.userType !== UserType.ANONYMOUS;
