@@ -11,7 +11,8 @@ export interface NotificationFlags {
 
 /**
  * The account as the backend returns it, kept as it arrives: every field is optional because
- * the backend decides what it sends (fields the app never reads are stored with the record).
+ * the backend decides what it sends. Only the fields the app reads are typed; the others (age,
+ * city, cards...) are stored with the record exactly as sent.
  */
 export interface User extends Partial<NotificationFlags> {
   id?: string;
@@ -33,14 +34,11 @@ export interface User extends Partial<NotificationFlags> {
   pictures?: string[];
   /** Set by a Facebook, Google or Apple sign-in that created the account. */
   justSignedUp?: boolean;
-  age?: number;
-  ageRange?: unknown;
-  birthday?: string;
-  city?: string;
-  country?: string;
-  hasProviderPicture?: boolean;
-  profilePictureId?: string;
-  cards?: unknown[];
+}
+
+/** The phone a form starts with: the backend writes a missing phone as the text "null". */
+export function phoneOf(user: User | null | undefined): string {
+  return user?.phone && user.phone !== 'null' ? user.phone : '';
 }
 
 /** Anonymous accounts are the only ones not signed in; Apple accounts carry the server's type and count. */
@@ -58,16 +56,12 @@ export interface NotificationPreferences extends NotificationFlags {
 
 /**
  * The preference profile as the backend returns it, kept whole; fields the app does not read
- * are stored with it.
+ * (the budget cap, the other section switches...) are stored with it as sent.
  */
 export interface UserPreferences {
   /** Keys: ids of the declared categories and sub-categories. */
   declared?: Record<string, unknown>;
   /** Anything but false counts as on. */
   enableHomeByProximitySection?: boolean;
-  enableHomeSocialSection?: boolean;
-  enableHomeByCategorySection?: boolean;
-  /** Budget cap; -1 means none. */
-  pma?: number;
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeEvent } from '@/core/testing/makeEvent';
+import { makeEvent, makeSession } from '@/core/testing/makeEvent';
 import { createFakeSqlite } from '@/platform/sqlite/fake';
 import { DBAdapter } from '@/services/DBAdapter';
 import { installFakeFetch, jsonResponse, type SentRequest } from '@/services/testing/fakeFetch';
@@ -69,6 +69,26 @@ describe('favoriteSaga', () => {
         serverFavorites.map((_, index) => `srv${index}`).sort(),
       );
       expect(sentTo('/getFavorites')[0].headers['x-qv-token']).toBe('jeton');
+    });
+
+    it('Given a stored favourite with a description and sessions, when the server sends it without them, then the table keeps them', async () => {
+      signIn();
+      const session = makeSession({ id: 's1', sts: 1_900_000_000, ets: 1_900_003_600 });
+      await db.addFavorites([
+        makeEvent({ id: 'srv0', desc: 'La description complète', sess: [session], cats: [{ cat: 'concerts', scat: 'jazz' }], lat: 48.85 }),
+      ]);
+      serverFavorites = [{ eventModel: { id: 'srv0', t: 'Soirée 0', lat: 48.86 }, timestamp: 1_700_000_000 }];
+      await loadPage(0);
+      const [stored] = await db.getAllFavorite();
+      expect(stored).toMatchObject({
+        t: 'Soirée 0',
+        lat: 48.86,
+        desc: 'La description complète',
+        sess: [session],
+        cats: [{ cat: 'concerts', scat: 'jazz' }],
+        favoriteTimestamp: 1_700_000_000,
+        status: 'favorite',
+      });
     });
 
     it('Given a full page with one malformed entry, when it loads, then the entry is skipped and further pages are still asked for', async () => {

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { eventStatus } from '@/core/constants';
-import { Event } from '@/core/Event';
+import type { Event } from '@/core/Event';
 import { QVLog } from '@/core/QVLog';
 import { readEvent } from '@/core/readEvent';
 import { isRecord, number } from '@/core/recordFields';
@@ -35,12 +35,16 @@ type PageTrigger = ReturnType<typeof async_fetchFavoritesEvents>;
 type AddTrigger = ReturnType<typeof async_fetchAddFavoritesEvent>;
 type DeleteTrigger = ReturnType<typeof async_fetchDeleteFavoriteEvent>;
 
-/** A server entry as the app keeps it: a constructed event, a favourite since the entry's time; nothing when malformed. */
+/**
+ * A server entry as the app keeps it: the fields the server sent, a favourite since the entry's time;
+ * nothing when malformed. No defaults are added: saved, they would overwrite what the table holds
+ * for the fields the server left out (a description, the lists' texts).
+ */
 function favoriteOf(entry: unknown): Event | undefined {
   const event = isRecord(entry) ? readEvent(entry.eventModel) : undefined;
   const timestamp = isRecord(entry) ? number(entry.timestamp) : undefined;
   if (!event || typeof timestamp !== 'number') return undefined;
-  return Object.assign(new Event(), event, { favoriteTimestamp: timestamp, status: eventStatus.FAVORITE });
+  return { ...event, favoriteTimestamp: timestamp, status: eventStatus.FAVORITE };
 }
 
 interface Page {

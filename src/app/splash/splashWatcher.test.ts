@@ -173,6 +173,17 @@ describe('splashWatcher: initialisation', () => {
     expect(store.getState().splash.appInitFinished).toBe(true);
   });
 
+  it('Given a stored account whose tracking id is a number, when the initialisation runs, then the person stays signed in and the account is refreshed', async () => {
+    await Storage.setItem(storageKeys.user, JSON.stringify({ ...makeUser(), trackingID: 5 }));
+    await Storage.setBoolean(storageKeys.didPushUserToVero, true);
+    await init();
+    expect(codes()).toEqual([]);
+    expect(sentTo('/account/createAnonymous')).toEqual([]);
+    expect(sentTo('/users/me').map((request) => request.headers['x-qv-token'])).toEqual(['tok-1']);
+    expect(store.getState().menu.user).toEqual(makeUser());
+    expect(veroUserData()).toContainEqual({ isSignedIn: true });
+  });
+
   it('Given an app-configuration request that throws, when the initialisation runs, then the configuration stays empty and it still finishes', async () => {
     fetcher.answerWith((request) => {
       if (request.url.includes('/appconfig')) throw new TypeError('Failed to fetch');

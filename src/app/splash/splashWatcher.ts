@@ -79,7 +79,7 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     // Depends on nothing read below: it travels while the account steps wait for theirs.
     const appConfig: ReturnType<typeof askAhead> = yield call(askAhead, API.getAppConfig);
 
-    // A damaged record counts as no user: the account step then makes a fresh one.
+    // Only a text that is no JSON object counts as no user: the account step then makes a fresh one.
     const user: User | null = parseStoredUser(yield call([Storage, Storage.getItem], storageKeys.user));
     yield put(setUser(user));
 

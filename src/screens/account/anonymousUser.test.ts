@@ -13,7 +13,7 @@ import { parseStoredUser } from './userRecord';
 const h = setUpAccountWorkflows();
 setUpAnalyticsFakes();
 
-const anonymous = (fields: Partial<User> = {}) =>
+const anonymous = (fields: Partial<User> & Record<string, unknown> = {}) =>
   makeUser({ id: 'anon-1', token: 'anon-tok', userType: 'Anonymous', trackingID: 'trk-new', email: undefined, firstName: undefined, ...fields });
 
 /** What start-up does before the migration: the stored record back into the store. */

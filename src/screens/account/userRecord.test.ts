@@ -10,8 +10,6 @@ describe('stored user record', () => {
     ['a JSON list', '[{"id":"u1"}]'],
     ['a JSON text', '"u1"'],
     ['JSON null', 'null'],
-    ['a token that is a number', '{"id":"u1","token":42}'],
-    ['a type that is a record', '{"id":"u1","userType":{}}'],
   ])('Given %s, then the stored user is none', (_case, text) => {
     expect(parseStoredUser(text)).toBeNull();
   });
@@ -21,8 +19,26 @@ describe('stored user record', () => {
     expect(parseStoredUser(text)).toEqual(JSON.parse(text));
   });
 
+  it.each([
+    ['a token that is a number', { token: 42 }, 'token'],
+    ['a type that is a record', { userType: {} }, 'userType'],
+    ['a tracking id that is a number', { trackingID: 5 }, 'trackingID'],
+  ] as const)('Given a stored record with %s, then it is still the user, without that field', (_case, wrong, field) => {
+    const user = makeUser({ pictures: ['a.jpg'] });
+    const { [field]: _left, ...rest } = user;
+    expect(parseStoredUser(JSON.stringify({ ...user, ...wrong }))).toEqual(rest);
+  });
+
   it('Given a stored record with fields the app never reads, then it comes back unchanged', () => {
-    const user = makeUser({ cards: [{ id: 'c1' }], birthYear: 1990, pictures: ['a.jpg'] });
+    const user = makeUser({
+      cards: [{ id: 'c1' }],
+      birthYear: 1990,
+      pictures: ['a.jpg'],
+      age: '31',
+      hasProviderPicture: 'true',
+      profilePictureId: 5,
+      city: { id: 'paris' },
+    });
     expect(parseStoredUser(JSON.stringify(user))).toEqual(user);
   });
 });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { storageKeys } from '@/core/constants';
 import { readUser } from '@/core/readUser';
+import { isRecord } from '@/core/recordFields';
 import type { User, UserPreferences } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { Storage } from '@/platform/storage';
@@ -9,14 +10,28 @@ import { setUser } from '@/store/menu/actions';
 import type { RootState } from '@/store/rootReducer';
 import { stillAskedFor } from '@/store/stillAskedFor';
 
-/** The account of a reply; anything else is a failure, so it never replaces the user. */
+// The session and the analytics identity of the install.
+const identityFields = ['token', 'userType', 'trackingID'] as const;
+
+/**
+ * The account of a reply; anything else is a failure, so it never replaces the user. So is a reply
+ * whose token, type or tracking id is of another kind: kept, it would trade the held session or
+ * identity for none, where the failure leaves the held account as it was.
+ */
 export function accountOf(reply: unknown): User {
   const user = readUser(reply);
   if (!user) throw new Error('The reply is not an account record');
+  if (isRecord(reply) && identityFields.some((field) => reply[field] != null && user[field] === undefined)) {
+    throw new Error('The reply has a broken identity');
+  }
   return user;
 }
 
-/** The "user" entry of the device: none when absent, not JSON, or not an account record. */
+/**
+ * The "user" entry of the device: none when absent, not JSON, or not an object. A field of the wrong
+ * kind reads as absent and the rest is kept: the person stays signed in, a lost tracking id is asked
+ * for again by the start's refresh, and without a token the workflows see no session.
+ */
 export function parseStoredUser(text: string | null): User | null {
   if (text === null) return null;
   try {

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { strings } from '@/core/strings';
-import type { User } from '@/core/User';
+import { phoneOf, type User } from '@/core/User';
 import { alert } from '@/platform/alert';
 import { QVMaterialTextInput } from '@/ui/QVMaterialTextInput';
 import { QvTitle } from '@/ui/QvTitle';
@@ -43,8 +43,7 @@ export class IdentityForm extends PureComponent<IdentityFormProps, IdentityFormS
       firstName: user?.firstName ?? '',
       lastName: user?.lastName ?? '',
       email: user?.email ?? '',
-      // The backend writes a missing phone as the text "null".
-      phone: user?.phone && user.phone !== 'null' ? user.phone : '',
+      phone: phoneOf(user),
       firstNameError: false,
       lastNameError: false,
       emailError: false,

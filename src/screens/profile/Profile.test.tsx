@@ -17,6 +17,8 @@ const thisYear = new Date().getFullYear();
 const save = () => userEvent.click(onTop().getByTestId(TestIDs.PROFILE_SAVE_BTN));
 const field = (id: string) => onTop().getByTestId(id);
 const yearPicker = () => onTop().getByLabelText<HTMLSelectElement>('Année de naissance');
+// The phone field has no automation id: it is the input under its label.
+const phoneField = () => onTop().getByText('Téléphone').parentElement!.querySelector('input')!;
 const chooseYear = (year: number) => userEvent.selectOptions(yearPicker(), String(year));
 const sentProfile = () => h.seen(ASYNC_UPDATE_PROFILE).map((action) => (action as { user?: Record<string, unknown> }).user);
 const complete = { firstName: 'Ana', lastName: 'Lee', email: 'ana@quivelle.test', birthYear: 1990 };
@@ -51,7 +53,7 @@ describe('profile editor', () => {
   it.each([
     ['17 years before this year', thisYear - 17, ['Vous devez être majeur']],
     ['18 years before this year', thisYear - 18, []],
-    ['the first year of the list', 1901, []],
+    ['the first year of the list', 1900, []],
   ])('Given a birth year %s, then the save shows the marks listed', async (_case, year, marks) => {
     h.fetcher.answerWith(routes({ '/account/change': { id: 'u1' } }));
     await h.openProfile(complete);
@@ -63,10 +65,34 @@ describe('profile editor', () => {
     if (marks.length === 0) await h.settle(1100);
   });
 
-  it('Given the year list, then it offers only years a save accepts: 1901 up to this year', async () => {
+  it('Given the year list, then it offers every year from 1900 up to this year', async () => {
     await h.openProfile(complete);
     const offered = [...yearPicker().options].map((option) => Number(option.value));
-    expect([offered[0], offered.at(-1), offered.length]).toEqual([1901, thisYear, thisYear - 1900]);
+    expect([offered[0], offered.at(-1), offered.length]).toEqual([1900, thisYear, thisYear - 1899]);
+  });
+
+  it('Given a stored birth year of 1900, then the editor shows 1900 and a save sends it', async () => {
+    h.fetcher.answerWith(routes({ '/account/change': { id: 'u1' } }));
+    await h.openProfile({ ...complete, birthYear: 1900 });
+    expect(yearPicker().value).toBe('1900');
+    await save();
+    expect(shownMarks()).toEqual([]);
+    expect(sentProfile()).toEqual([expect.objectContaining({ birthYear: 1900 })]);
+    await h.settle(1100);
+  });
+
+  it.each([
+    ['the text "null"', '', 'no phone', 'null'],
+    ['absent', '', 'no phone', undefined],
+    ['a number', '0612345678', '0612345678', '0612345678'],
+  ])('Given a user whose phone is %s, then the phone field starts as %j and a save sends %s', async (_case, shown, sent, phone) => {
+    h.fetcher.answerWith(routes({ '/account/change': { id: 'u1' } }));
+    await h.openProfile({ ...complete, phone });
+    expect(phoneField().value).toBe(shown);
+    await save();
+    await h.settle(20);
+    expect(new URL(h.sentTo('/account/change')[0].url).searchParams.get('phone') ?? 'no phone').toBe(sent);
+    await h.settle(1100);
   });
 
   it('Given typed values with blanks, then they are sent as typed with the session token, a gender and the pictures', async () => {

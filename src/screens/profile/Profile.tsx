@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import type { AppConfig } from '@/core/AppConfig';
 import { strings } from '@/core/strings';
-import type { User } from '@/core/User';
+import { phoneOf, type User } from '@/core/User';
 import type { MaterialTextFieldHandle } from '@/platform/textInput';
 import type { UpdatePictureFromGalleryParams, UpdateProfileParams } from '@/store/profile/actions';
 import { QVButton } from '@/ui/QVButton';
@@ -40,14 +40,12 @@ export interface ProfileProps {
 
 type FormError = 'firstName' | 'lastName' | 'email' | 'birthYear' | 'notMajor' | null;
 
-/** A birth year the save accepts: after `MINIMUM_BIRTH_YEAR`, and not in the future. */
-const isAcceptedBirthYear = (year: number, thisYear: number) => year > MINIMUM_BIRTH_YEAR && year <= thisYear;
+/** A birth year the save accepts: from `MINIMUM_BIRTH_YEAR` on, and not in the future, so every year offered passes. */
+const isAcceptedBirthYear = (year: number, thisYear: number) => year >= MINIMUM_BIRTH_YEAR && year <= thisYear;
 
-/** Only years the save accepts are offered, so none that is picked is refused. */
+/** Every year from `MINIMUM_BIRTH_YEAR` to this one, rising. */
 function yearsUpTo(lastYear: number): number[] {
-  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i).filter((year) =>
-    isAcceptedBirthYear(year, lastYear),
-  );
+  return Array.from({ length: lastYear - MINIMUM_BIRTH_YEAR + 1 }, (_year, i) => MINIMUM_BIRTH_YEAR + i);
 }
 
 /** The first failing check of the form, in order; null when everything passes. */
@@ -71,7 +69,7 @@ export function Profile(props: ProfileProps) {
   const [firstName, setFirstName] = useState(user?.firstName ?? '');
   const [lastName, setLastName] = useState(user?.lastName ?? '');
   const [email, setEmail] = useState(user?.email ?? '');
-  const [phone, setPhone] = useState(user?.phone ?? '');
+  const [phone, setPhone] = useState(() => phoneOf(user));
   const [birthYear, setBirthYear] = useState(user?.birthYear || DEFAULT_BIRTH_YEAR);
   const [gender, setGender] = useState(user?.gender);
   const [pictures, setPictures] = useState<string[]>(user?.pictures ?? []);

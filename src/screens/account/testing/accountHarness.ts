@@ -15,8 +15,8 @@ import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { menuWatcher } from '../menuWatcher';
 
-/** An account as the backend sends it. */
-export function makeUser(fields: Partial<User> = {}): User {
+/** An account as the backend sends it, with any fields the app does not read. */
+export function makeUser(fields: Partial<User> & Record<string, unknown> = {}): User {
   return {
     id: 'u1',
     token: 'tok-1',
