@@ -52,6 +52,20 @@ for (const [platform, query] of platforms) {
       expect(answered).toBe(2);
     });
 
+    test('a store that publishes a newer version gets it offered at the start, with its two buttons', async ({ page }) => {
+      // The stand-in's store answers this browser alone: the other journeys run beside it.
+      await page.request.post('/__test/store', { data: { version: '99.0.0' } });
+      await page.goto(`/?${query}`);
+      const offer = page.getByTestId('NEW_VERSION_POPUP');
+      await expect(offer.getByText('Une nouvelle version est sortie !')).toBeVisible({ timeout: 15_000 });
+      await expect(offer.getByTestId('NAVIGATION_POPUP_BTN_0')).toHaveText('METTRE À JOUR');
+      await expect(offer.getByTestId('NAVIGATION_POPUP_BTN_1')).toHaveText('NON, MERCI');
+
+      await offer.getByTestId('NAVIGATION_POPUP_BTN_1').click();
+      await expect(offer).toHaveCount(0);
+      await expect(tabHost(page).getByTestId('HOME')).toBeVisible();
+    });
+
     test('a launch link to the social tab shows the home content with no tab lit', async ({ page }) => {
       await page.goto(launchedWith(query, 'quivelle://category/social'));
       const host = tabHost(page);
