@@ -78,3 +78,52 @@ for (const [platform, query] of platforms) {
     });
   });
 }
+
+test.describe('a damaged database in the site data', () => {
+  /** Writes the bytes where the app keeps its database between starts. */
+  const storeDatabaseBytes = (page: Page, bytes: number[]) =>
+    page.evaluate(
+      (content) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('quivelle-sqlite', 1);
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const tx = opening.result.transaction('databases', 'readwrite');
+            tx.objectStore('databases').put(Uint8Array.from(content), 'quivelle');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      bytes,
+    );
+  const storedNames = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const opening = indexedDB.open('quivelle-sqlite', 1);
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const keys = opening.result.transaction('databases', 'readonly').objectStore('databases').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+            keys.onerror = () => reject(keys.error);
+          };
+        }),
+    );
+
+  for (const [name, bytes] of [
+    ['random bytes', Array.from({ length: 4096 }, (_, at) => (at * 7919 + 13) % 256)],
+    ['a one-byte file', [7]],
+  ] as const) {
+    test(`holding ${name}: the next start reaches the home, the bytes kept under another name`, async ({ page }) => {
+      await startedBefore(page);
+      await page.goto('/');
+      await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+      await storeDatabaseBytes(page, [...bytes]);
+
+      await page.reload();
+      await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+      await expect(alertDialog(page)).toHaveCount(0);
+      await expect.poll(() => storedNames(page)).toEqual(['quivelle', expect.stringMatching(/^quivelle\.set-aside\.\d+$/)]);
+    });
+  }
+});
