@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_MAPS_ROOT?: string;
   /** Tile address of the in-app maps, e.g. "https://tiles.example.com/{z}/{x}/{y}.png"; empty: OpenStreetMap's. */
   readonly VITE_MAP_TILE_URL?: string;
+  /** The app stores' version lookup (default: the stand-in's, on the page's origin). */
+  readonly VITE_APP_STORE_LOOKUP_URL?: string;
   /** The credit shown for the tiles of VITE_MAP_TILE_URL, as HTML. */
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   /** Build kind: "prod" (default) or "e2e" (default when VITE_E2E is "true"). */

@@ -22,6 +22,8 @@ export interface Reply {
   /** A binary body, sent as it is. */
   bytes?: Buffer;
   contentType?: string;
+  /** More headers of the answer. */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (ctx: Ctx) => Reply;
@@ -113,10 +115,10 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 
 export function sendReply(res: ServerResponse, reply: Reply): void {
   if (reply.json !== undefined) {
-    res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
+    res.writeHead(reply.status, { ...reply.headers, 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.json));
     return;
   }
-  res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
+  res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
   res.end(reply.bytes ?? reply.text ?? '');
 }

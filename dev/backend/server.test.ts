@@ -204,6 +204,15 @@ describe('stand-in backend', () => {
     };
     expect(config).toMatchObject({ status: 0, data: { isDown: true, outageReason: 'Maintenance' } });
   });
+
+  it("Given the store switch, When that browser looks the app up in the store, Then the version comes back, and to no other browser", async () => {
+    const switched = await call('POST', '/__test/store', { json: { version: '99.0.0' } });
+    const cookie = switched.headers.get('set-cookie')?.split(';')[0] ?? '';
+    const lookup = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/store/lookup?id=com.quivelle.app`, { headers }).then((response) => response.json());
+    expect(await lookup({ cookie })).toEqual({ version: '99.0.0' });
+    expect(await lookup({})).toEqual({});
+  });
 });
 
 // Written by hand: the test environment's FormData does not go through Node's fetch.

@@ -14,6 +14,7 @@ import {
 } from './http';
 import { type LoggedRequest, logEntry } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { STORE_ROOT, STORE_SWITCH, storeLookup, storeSwitch } from './routes/appStore';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { IMAGE_ROOT, pictureFor } from './routes/images';
@@ -51,7 +52,7 @@ function under(pathname: string, root: string): string | undefined {
 }
 
 /** The backend's answer, or nothing when the path belongs to the app itself. */
-function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefined {
+function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string, cookies: string | undefined): Reply | undefined {
   for (const [root, routes] of BACKEND_ROOTS) {
     const path = under(pathname, root);
     if (path !== undefined) return route(routes, { ...ctx, path });
@@ -60,6 +61,8 @@ function backendReply(ctx: Omit<Ctx, 'path'>, pathname: string): Reply | undefin
   const tile = under(pathname, TILE_ROOT);
   if (tile !== undefined) return tileFor(tile);
   if (isVeroPath(pathname)) return veroTrack({ ...ctx, path: pathname });
+  const store = under(pathname, STORE_ROOT);
+  if (store !== undefined && ctx.method === 'GET') return storeLookup(store, cookies);
   return undefined;
 }
 
@@ -79,7 +82,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
   const requests: LoggedRequest[] = [];
   let state = new BackendState();
 
-  // Test controls: the request log, a fresh copy of the data, app-configuration overrides.
+  // Test controls: the request log, a fresh copy of the data, app-configuration overrides, the store's version.
   const testControl = (method: string, url: URL, body: Buffer): Reply | undefined => {
     if (url.pathname === '/__test/requests') return { status: 200, json: requests };
     if (url.pathname === '/__test/reset' && method === 'POST') {
@@ -91,6 +94,10 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
       const overrides: unknown = JSON.parse(body.toString('utf8') || '{}');
       state.appConfigOverrides = isRecord(overrides) ? overrides : {};
       return { status: 200, json: { ok: true } };
+    }
+    if (url.pathname === STORE_SWITCH && method === 'POST') {
+      const asked: unknown = JSON.parse(body.toString('utf8') || '{}');
+      return storeSwitch(isRecord(asked) ? asked.version : undefined);
     }
     return undefined;
   };
@@ -107,7 +114,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
     const header = req.headers[TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
     requests.push(logEntry(method, url, token !== undefined, body, req.headers['content-type']));
-    const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname));
+    const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname, req.headers.cookie));
     if (reply) sendReply(res, reply);
     else files.serve(req, res, url.pathname);
   };

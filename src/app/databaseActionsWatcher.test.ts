@@ -42,6 +42,7 @@ describe('databaseActionsWatcher', () => {
         connection = await sqlite.open(name);
         return connection;
       },
+      openFresh: (name) => sqlite.openFresh(name),
     });
     await db.openConnection();
     ({ store, seen } = createRecordingStore({ databaseActionsWatcher: () => databaseActionsWatcher(db) }));

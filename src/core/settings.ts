@@ -33,6 +33,9 @@ export const SHARE_ROOT = address(env.VITE_SHARE_ROOT, `${pageOrigin}/share`);
 /** Root of the product web site (legal pages, partners, lottery game). */
 export const WEBSITE_ROOT = address(env.VITE_WEBSITE_ROOT, `${pageOrigin}/site`);
 
+/** The app stores' version lookup, asked with "?id=" and the platform's store id; the stand-in plays the stores. */
+export const APP_STORE_LOOKUP_URL = address(env.VITE_APP_STORE_LOOKUP_URL, `${pageOrigin}/store/lookup`);
+
 /** Roots of the Google Maps web site and of Apple Maps. */
 export const GOOGLE_MAPS_WEB_ROOT = address(env.VITE_GOOGLE_MAPS_WEB_ROOT, 'https://www.google.com');
 export const APPLE_MAPS_ROOT = address(env.VITE_APPLE_MAPS_ROOT, 'https://maps.apple.com');

@@ -67,11 +67,35 @@ describe('DBAdapter connection', () => {
     await expect(new DBAdapter(createFakeSqlite()).getAllFavorite()).rejects.toThrow('not open');
   });
 
-  it('Given a persisted copy that is not a database, when opening, then the open fails and the adapter stays unconnected', async () => {
-    const fake = createFakeSqlite(new Map([[DatabaseName, new TextEncoder().encode('not a database at all, really not')]]));
-    const adapter = new DBAdapter(fake);
-    await expect(adapter.openConnection()).rejects.toThrow();
-    expect(adapter.connected).toBe(false);
+  /** Bytes from a fixed sequence: the same damaged file at every run. */
+  const garbage = (length: number) => Uint8Array.from({ length }, (_, at) => (at * 7919 + 13) % 256);
+  const headerThenGarbage = async () => {
+    const engine = await loadSqlEngine();
+    const database = new engine.Database();
+    database.run('CREATE TABLE t (v TEXT)');
+    const bytes = garbage(8192);
+    bytes.set(database.export().subarray(0, 100));
+    database.close();
+    return bytes;
+  };
+
+  it.each([
+    ['random bytes', async () => garbage(8192)],
+    ["SQLite's header followed by garbage", headerThenGarbage],
+    ['a one-byte file', async () => Uint8Array.of(7)],
+  ])('Given %s stored as the database, when opening, then they are kept under another name and the app goes on with an empty database that lasts', async (_case, damaged) => {
+    const bytes = await damaged();
+    const fake = createFakeSqlite(new Map([[DatabaseName, bytes]]));
+    const adapter = await openAdapter(fake);
+    expect(adapter.connected).toBe(true);
+    expect(await adapter.getAllFavorite()).toEqual([]);
+    await adapter.addFavorite(makeServerEvent({ id: 'after' }));
+
+    const setAside = [...fake.files].filter(([name]) => name !== DatabaseName);
+    expect(setAside).toEqual([[expect.stringMatching(/^quivelle\./), bytes]]);
+    const nextStart = await openAdapter(createFakeSqlite(fake.files));
+    expect((await nextStart.getAllFavorite()).map((event) => event.id)).toEqual(['after']);
+    expect(fake.files.size).toBe(2);
   });
 
   it('Given a favourite, a mark and a counter row written, when the app starts again, then all three are still there', async () => {

@@ -5,7 +5,8 @@ import type { Database } from 'sql.js';
 import { qvConstants } from '@/core/constants';
 import { Event } from '@/core/Event';
 import { readEventFieldsOnto } from '@/core/readEvent';
-import { sqlite } from '@/platform/sqlite';
+import { QVLog } from '@/core/QVLog';
+import { isDamagedDatabase, sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
 import { readRows, saveRows, type Row } from './dbRows';
 import { dbTables, deletedEventsTable, eventTable, trackEventTable } from './dbTables';
@@ -170,8 +171,22 @@ export class DBAdapter {
     }
   }
 
+  /**
+   * A stored copy that will not open as a database, or whose schema step fails on its bytes, would
+   * stop every start: it is kept under another name and the app starts on an empty database.
+   */
   private async open(): Promise<OpenDatabase> {
-    const connection = await this.engine.open(DatabaseName);
+    try {
+      return await this.synchronised(await this.engine.open(DatabaseName));
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      const { connection, setAsideAs } = await this.engine.openFresh(DatabaseName);
+      QVLog('DBAdapter.open: damaged database set aside', String(error), setAsideAs);
+      return this.synchronised(connection);
+    }
+  }
+
+  private async synchronised(connection: SqliteConnection): Promise<OpenDatabase> {
     try {
       const opened = ormOf(connection, undefined);
       // The schema follows the declarations at every open.

@@ -10,3 +10,10 @@ export function genericErrorMessage(code = ''): string {
 export function alertGenericMessage(code = ''): void {
   alert(strings.v14_ops, genericErrorMessage(code));
 }
+
+/** The same alert, for a workflow that goes on once the user has closed it. */
+export function alertGenericMessageUntilClosed(code = ''): Promise<void> {
+  return new Promise((closed) => {
+    alert(strings.v14_ops, genericErrorMessage(code), [{ text: 'OK', onPress: closed }]);
+  });
+}

@@ -55,6 +55,7 @@ describe('cardDetailWatcher', () => {
     const fakeNavigation = createFakeNavigation();
     fakeNavigation.registerComponent('TEST_ROOT', () => () => null);
     fakeNavigation.registerComponent('WEBVIEW_SCREEN', () => () => null);
+    fakeNavigation.registerComponent('EVENT_DETAILS', () => () => null);
     navigation = new NavigationManagerClass(fakeNavigation);
     await navigation.setRootStackComponent('TEST_ROOT');
     alerts = createFakeAlert();
@@ -167,16 +168,42 @@ describe('cardDetailWatcher', () => {
       expect(fetcher.sent.map((request) => new URL(request.url).pathname.split('/').slice(-2).join('/'))).toEqual(['events/one', 'events/more']);
     });
 
-    it('Given a backend answer without an event, then nothing is stored, no more events are asked, the report goes with no categories, no alert', async () => {
+    it('Given a card record and a backend answer without an event, then nothing is stored, no more events are asked, the report goes with no categories, no alert', async () => {
       signIn();
       routes['/events/one'] = () => jsonResponse({ event: null });
-      const handed = makeEvent({ id: 'e1', cats });
+      const handed = makeEvent({ id: 'e1', t: 'Concert au parc', cats });
       open(handed);
       await settle(5 * DETAIL_RETRY_DELAY_MS);
       expect(shown().event).toBe(handed);
       expect(requestsTo('/events/more')).toEqual([]);
       expect(JSON.parse(String(requestsTo('/profile/detail')[0].body))).toEqual([]);
       expect(alerts.shown).toEqual([]);
+    });
+  });
+
+  describe('an event that does not exist', () => {
+    const pushDetail = async (event: Event) => {
+      await navigation.pushScreen('EVENT_DETAILS');
+      open(event);
+    };
+
+    it.each([
+      ['answers 404', () => jsonResponse({ message: 'Not found' }, 404)],
+      ['answers without an event', () => jsonResponse({ event: null })],
+    ])('Given a bare record whose event the backend %s, then one retry, the alert 12, and once it is closed the detail is left', async (_case, answer) => {
+      routes['/events/one'] = answer;
+      await pushDetail(makeEvent({ id: 'nosuch-99' }));
+      await settle(DETAIL_RETRY_DELAY_MS);
+      expect(requestsTo('/events/one')).toHaveLength(2);
+      expect(alerts.current()?.message).toMatch(/\n\nCode : 12$/);
+      expect(navigation.screen).toBe('EVENT_DETAILS');
+      navigation._lastCommand = '';
+      alerts.press('OK');
+      await settle();
+      expect(navigation.screen).toBe('TEST_ROOT');
+      await settle(5 * DETAIL_RETRY_DELAY_MS);
+      expect(requestsTo('/events/one')).toHaveLength(2);
+      expect(alerts.shown).toHaveLength(1);
     });
   });
 

@@ -9,7 +9,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { QVLang, strings } from '@/core/strings';
 import { NavigationManager, type NavigationManagerClass } from '@/app/NavigationManager';
 import { Storage, type StorageApi } from '@/platform/storage';
-import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { alertGenericMessage, alertGenericMessageUntilClosed } from '@/services/alertGenericMessage';
 import { API, type RelatedEvents } from '@/services/API';
 import { codeError } from '@/services/codeError';
 import { PreferenceApi } from '@/services/PreferenceApi';
@@ -45,7 +45,7 @@ export const DETAIL_RETRY_DELAY_MS = 1000;
 /** What the detail workflows reach outside the store; tests hand in their own. */
 export interface CardDetailDeps {
   storage: Pick<StorageApi, 'setBoolean'>;
-  navigation: Pick<NavigationManagerClass, 'pushScreen'>;
+  navigation: Pick<NavigationManagerClass, 'pushScreen' | 'popScreen' | 'screen'>;
 }
 
 const appDeps: CardDetailDeps = { storage: Storage, navigation: NavigationManager };
@@ -70,17 +70,34 @@ function keepListFields(fetched: Event, handed: Event): Event {
   return fetched;
 }
 
+/** A record that brings nothing but its id (a link's): without the backend's event there is nothing to show. */
+const isBare = (event: Event): boolean => !event.t;
+
 function* completeFromBackend(handed: Event): SagaIterator<Event | undefined> {
   const { position }: GpsSlice = yield select(selector_gps);
   const fetched: Event | undefined = yield call(API.getEvent, handed.id, position.latitude, position.longitude);
-  return fetched ? keepListFields(fetched, handed) : undefined;
+  if (fetched) return keepListFields(fetched, handed);
+  // The deep link's own run comes before its record is shown: there, no event only stores nothing.
+  const { event: shown }: CardDetailSlice = yield select(selector_cardDetail);
+  if (shown === handed && isBare(handed)) throw new Error(`event ${handed.id}: no such event`);
+  return undefined;
+}
+
+/** Leaves a detail that has nothing to show, as its back key would. */
+function* closeEmptyDetail(deps: CardDetailDeps, handed: Event): SagaIterator<void> {
+  yield call(alertGenericMessageUntilClosed, codeError.SAGA_FETCH_EVENT_CARD_DETAIL);
+  const { event: shown }: CardDetailSlice = yield select(selector_cardDetail);
+  if (shown === handed && deps.navigation.screen === ScreenNames.EVENT_DETAILS) yield call(deps.navigation.popScreen);
 }
 
 /**
  * Completes the handed-over list record into the detail shown, asks for its more-events list and reports
  * the view to the profile. Any failure of these steps earns the shown detail one retry, then the alert.
  */
-export function* saga_fetchEventCardDetail({ event: handed }: DetailTrigger): SagaIterator<void> {
+export function* saga_fetchEventCardDetail(
+  { event: handed }: DetailTrigger,
+  deps: CardDetailDeps = appDeps,
+): SagaIterator<void> {
   const { numberOfFetch }: CardDetailSlice = yield select(selector_cardDetail);
   try {
     const record: Event | undefined = handed.desc ? handed : yield call(completeFromBackend, handed);
@@ -96,6 +113,8 @@ export function* saga_fetchEventCardDetail({ event: handed }: DetailTrigger): Sa
       yield put(incrementNumberOfFetchDetail());
       yield delay(DETAIL_RETRY_DELAY_MS);
       yield put(async_fetchEventCardDetail(handed));
+    } else if (isBare(handed)) {
+      yield call(closeEmptyDetail, deps, handed);
     } else {
       yield call(alertGenericMessage, codeError.SAGA_FETCH_EVENT_CARD_DETAIL);
     }
@@ -177,7 +196,7 @@ export function* saga_setDetailLotteryTutorialDone(deps: CardDetailDeps, _trigge
  */
 export function* cardDetailWatcher(deps: CardDetailDeps = appDeps): SagaIterator {
   yield all([
-    takeLatest(ASYNC_FETCH_EVENT_CARD_DETAIL, saga_fetchEventCardDetail),
+    takeLatest(ASYNC_FETCH_EVENT_CARD_DETAIL, (trigger: DetailTrigger) => saga_fetchEventCardDetail(trigger, deps)),
     takeFirst(ASYNC_OPEN_EVENT_URL_IN_WEBVIEW, saga_openEventUrlInWebview, deps),
     takeFirst(ASYNC_UPDATE_PROFILE_ON_CTA, saga_updateProfileOnCta),
     takeFirst(ASYNC_SET_DETAIL_LOTTERY_TUTORIAL_DONE, saga_setDetailLotteryTutorialDone, deps),

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 import type { Category } from '@/core/Category';
 import { categoryAroundMe, cities_qv, qvConstants, storageKeys } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
@@ -7,7 +7,7 @@ import { QVUtils, type CategoryMap } from '@/core/QVUtils';
 import { ScreenNames } from '@/core/ScreenNames';
 import { NavigationManager, type NavigationManagerClass } from '@/app/NavigationManager';
 import { Storage } from '@/platform/storage';
-import { alertGenericMessage } from '@/services/alertGenericMessage';
+import { alertGenericMessage, alertGenericMessageUntilClosed } from '@/services/alertGenericMessage';
 import { API, type PreferredCategories } from '@/services/API';
 import { codeError } from '@/services/codeError';
 import { PreferenceApi } from '@/services/PreferenceApi';
@@ -19,6 +19,7 @@ import {
   ASYNC_SET_NUMBER_OF_EVENTS_FOR_SUBCAT,
   ASYNC_UPDATE_PREFERENCES_PROFILE_ON_CATEGORY_CHANGE,
   ASYNC_UPDATE_PREFERENCES_PROFILE_ON_FILTER,
+  async_fetchCategories,
   async_updatePreferencesProfileOnCategoryChange,
   setCategories,
   setNumberOfEventsForSubcat,
@@ -37,6 +38,8 @@ import { takeLatest } from '@/store/policies';
 import { stillAskedFor } from '@/store/stillAskedFor';
 import { setMapFilter, setSearchIsCategorySelected, setShowClosestEvents } from '@/store/search/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
+import type { SplashSlice } from '@/store/splash/reducer';
+import { selector_splash } from '@/store/splash/selectors';
 import { arrayOfCategoriesToMapAndNumberOfCats } from './categoriesMap';
 import { saga_reportToProfile } from './reportToProfile';
 import { selector_userToken } from './userToken';
@@ -44,6 +47,13 @@ import { selector_userToken } from './userToken';
 const NO_BUDGET_LIMIT = -1;
 
 type CategorySelection = Pick<ReturnType<typeof async_changeSelectedCategories>, 'category' | 'subCategory'>;
+
+/** Shows the load's failure; until a first load has succeeded the start waits for it, so closing the alert asks again. */
+function* alertThenAskAgain(): SagaIterator<void> {
+  yield call(alertGenericMessageUntilClosed, codeError.SAGA_FETCH_CATEGORIES);
+  const { categoriesLoaded }: SplashSlice = yield select(selector_splash);
+  if (!categoriesLoaded) yield put(async_fetchCategories());
+}
 
 /** Loads the catalogue of the stored city; nothing is stored unless the whole load succeeds. */
 export function* saga_fetchCategories(): SagaIterator<void> {
@@ -59,7 +69,8 @@ export function* saga_fetchCategories(): SagaIterator<void> {
     yield put(onCategoriesLoadedFromBackend());
   } catch (error) {
     QVLog('saga_fetchCategories:err', String(error));
-    alertGenericMessage(codeError.SAGA_FETCH_CATEGORIES);
+    // Detached: a connection or a return to the front may ask again while the alert is open.
+    yield spawn(alertThenAskAgain);
   }
 }
 

@@ -224,12 +224,13 @@ describe('tab host', () => {
       expect(types().filter((type) => type === ASYNC_ON_CITY_CHANGED)).toHaveLength(2);
     });
 
-    it('when a tab value names no tab, then no button is highlighted, no content but home is mounted and the back key selects Home', async () => {
+    it('when a tab value names no tab, then no button is highlighted, the home content shows alone and the back key selects Home', async () => {
       await mount((s) => s.dispatch(setTab(ScreenNames.SOCIAL_DATING)));
       [TestIDs.TAB_HOME_BTN, TestIDs.TAB_BTN_FAVORITES, TestIDs.TAB_BTN_PROFILE].forEach((id) =>
         expect(screen.getByTestId(id)).toHaveAttribute('aria-selected', 'false'),
       );
       expect(screen.queryByTestId(TestIDs.MENU)).toBeNull();
+      expect(screen.getByTestId(TestIDs.HOME)).toBeVisible();
       act(() => void BackHandler.press());
       expect(store.getState().qvTab.tab).toBe(ScreenNames.HOME);
     });

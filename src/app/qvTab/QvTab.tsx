@@ -131,7 +131,8 @@ export function QvTab(props: QvTabProps) {
   return (
     <View style={styles.host}>
       <View style={styles.content}>
-        <HomeContainer isActive={tab === ScreenNames.HOME} isQvTabActive={isActive} />
+        {/* A tab value of no tab of its own (the social one a link selects) shows the home under no lit button. */}
+        <HomeContainer isActive={tab !== ScreenNames.FAVORITE && tab !== ScreenNames.MENU} isQvTabActive={isActive} />
         {tab === ScreenNames.MENU ? <MenuTab.View isQVTabActive={isActive} /> : null}
         {tab === ScreenNames.FAVORITE ? <FavoriteTab.View /> : null}
         <LinearGradient

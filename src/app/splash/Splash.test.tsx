@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { installAlert } from '@/platform/alert';
+import { installAppState } from '@/platform/appState';
+import { createFakeAppState } from '@/platform/appState/fake';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { BackHandler } from '@/platform/backHandler';
 import { createFakeNavigation, type FakeNavigation } from '@/platform/navigation/fake';
@@ -152,6 +154,49 @@ describe('Splash', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().splash.categoriesLoaded).toBe(true);
     expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_FETCH_CATEGORIES, ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN]);
+  });
+
+  describe('a category load that fails while the connection stays up', () => {
+    const categoriesAnswer = () => jsonResponse([{ id: 'music', order: 0 }]);
+    const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    let fetcher: ReturnType<typeof installFakeFetch>;
+
+    async function launchFailing(failure: () => Response) {
+      ({ store, typesSeen } = createRecordingStore({ filterWatcher: () => filterWatcher() }));
+      navigation.registerComponent(ScreenNames.SPLASH, () => SplashContainer, storeWrapper(store));
+      fetcher = installFakeFetch(failure);
+      await launch();
+      await dispatch(appInitFinished());
+      await tick();
+      expect(alerts.current()?.message).toMatch(/Code : 1$/);
+      fetcher.answerWith(categoriesAnswer);
+    }
+
+    it.each([
+      ['a server error', () => jsonResponse({ message: 'panne' }, 500)],
+      ['a body that is not JSON', () => new Response('<html>panne</html>', { status: 200 })],
+    ])('Given %s, when its alert is closed, then the categories are asked again and the routing follows', async (_case, failure) => {
+      await launchFailing(failure);
+      await act(() => void alerts.press('OK'));
+      await tick();
+      expect(store.getState().splash.categoriesLoaded).toBe(true);
+      expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES, ASYNC_FETCH_CATEGORIES, ASYNC_AFTER_CATEGORIES_LOAD_SPLASH_SCREEN]);
+    });
+
+    it('Given the alert left open, when the app comes back to the front, then the categories are asked again', async () => {
+      const appState = createFakeAppState();
+      undo.push(installAppState(appState));
+      await launchFailing(() => jsonResponse({ message: 'panne' }, 500));
+      await act(() => appState.setState('background'));
+      expect(seen()).toEqual([ASYNC_INIT_APP, ASYNC_FETCH_CATEGORIES]);
+      await act(() => appState.setState('active'));
+      await tick();
+      expect(store.getState().splash.categoriesLoaded).toBe(true);
+      // Loaded: a later return asks nothing more.
+      await act(() => appState.setState('background'));
+      await act(() => appState.setState('active'));
+      expect(seen().filter((type) => type === ASYNC_FETCH_CATEGORIES)).toHaveLength(2);
+    });
   });
 
   it('Given a reachability query that fails, when the splash appears, then nothing shows and nothing starts until a change', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '@/core/strings';
 import { Analytics } from '@/analytics/Analytics';
 import { alert } from '@/platform/alert';
+import { AppState } from '@/platform/appState';
 import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandler';
 import { VectorPicture } from '@/platform/image/VectorPicture';
 import type { Options } from '@/platform/navigation';
@@ -48,6 +49,7 @@ function noInternetConnection(): void {
 interface Registrations {
   backKey: BackHandlerSubscription;
   connection: NetworkSubscription;
+  foreground: () => void;
 }
 
 /** The first root of every cold start: the logo and a spinner while the app initialises and loads its categories. */
@@ -76,9 +78,15 @@ export const Splash = memo(function Splash(props: SplashProps) {
     timers.setTimeout('splashTimer', () => setIsSlowConnection(true), SLOW_CONNECTION_DELAY_MS);
   };
 
+  // A failed load that the connection did not cause is asked again when the app comes back to the front.
+  const onForeground = () => {
+    if (!latest.current.categoriesLoaded) latest.current.async_fetchCategories();
+  };
+
   const unregister = () => {
     registrations.current?.backKey.remove();
     registrations.current?.connection.remove();
+    registrations.current?.foreground();
     registrations.current = undefined;
   };
 
@@ -93,7 +101,10 @@ export const Splash = memo(function Splash(props: SplashProps) {
       const connection = network.addListener((connected) => {
         if (connected) ifInternetConnection();
       });
-      registrations.current = { backKey, connection };
+      const foreground = AppState.addChangeListener((state) => {
+        if (state === 'active') onForeground();
+      });
+      registrations.current = { backKey, connection, foreground };
       navigation.setDefaultOptions(laterScreens);
     },
     componentDidDisappear: unregister,

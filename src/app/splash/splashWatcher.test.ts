@@ -54,6 +54,9 @@ const failingSqlite: SqliteApi = {
   open: async () => {
     throw new Error('no database');
   },
+  openFresh: async () => {
+    throw new Error('no database');
+  },
 };
 
 describe('splashWatcher: initialisation', () => {

@@ -50,7 +50,7 @@ function* reportedAlongside(name: string, step: () => Promise<unknown>): SagaIte
 }
 
 /** Sends a request now whose answer is taken later, in its turn; a failure waits for that turn too. */
-function askAhead(request: () => Promise<Response>): { answer: () => Promise<Response> } {
+function askAhead<T>(request: () => Promise<T>): { answer: () => Promise<T> } {
   const pending = request();
   pending.catch(() => undefined);
   return { answer: () => pending };
@@ -67,6 +67,8 @@ const selectAppConfig = (state: RootState): Partial<AppConfig> => state.app.appC
 export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Action): SagaIterator<void> {
   try {
     yield startAlongside('trackSessionStarted', () => Analytics.trackSessionStarted());
+    // A read of the store that nothing before it changes: asked now, it is not waited for at its turn.
+    const newVersionLookup: ReturnType<typeof askAhead<boolean>> = yield call(askAhead<boolean>, newVersionIsAvailable);
 
     const startedOnce: boolean = yield call([Storage, Storage.getBoolean], storageKeys.appHasBeenStartedAtLeastOnce, false);
     yield put(setAppHasBeenStartedAtLeastOnce(startedOnce));
@@ -74,10 +76,10 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     yield call(saga_openDatabaseConnection, undefined, db);
     yield all([call([db, db.clearInvalidEventsFromDeleted]), call([db, db.clearInvalidEventsFromFavorite])]);
 
-    const newVersion: boolean = yield call(newVersionIsAvailable);
+    const newVersion: boolean = yield call(newVersionLookup.answer);
     yield put(setIsNewVersionAvailable(newVersion));
     // Depends on nothing read below: it travels while the account steps wait for theirs.
-    const appConfig: ReturnType<typeof askAhead> = yield call(askAhead, API.getAppConfig);
+    const appConfig: ReturnType<typeof askAhead<Response>> = yield call(askAhead<Response>, API.getAppConfig);
 
     // Only a text that is no JSON object counts as no user: the account step then makes a fresh one.
     const user: User | null = parseStoredUser(yield call([Storage, Storage.getItem], storageKeys.user));

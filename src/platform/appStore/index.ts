@@ -1,15 +1,27 @@
+import { APP_STORE_LOOKUP_URL } from '@/core/settings';
 import type { AppStoreApi } from './types';
 
 export type { AppStoreApi } from './types';
 
-/** A browser build is published in no store: every lookup answers that there is no version. */
-export const browserAppStore = {
-  async getPublishedVersion() {
-    return undefined;
-  },
-} satisfies AppStoreApi;
+/** The store's record as the lookup answers it: the version it publishes, when it has one. */
+function versionOf(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { version } = record as { version?: unknown };
+  return typeof version === 'string' && version !== '' ? version : undefined;
+}
 
-let current: AppStoreApi = browserAppStore;
+/** A browser has no store of its own: it asks the store lookup of the settings. */
+export function createBrowserAppStore(lookupUrl: string): AppStoreApi {
+  return {
+    async getPublishedVersion(storeId) {
+      const response = await fetch(`${lookupUrl}?id=${encodeURIComponent(storeId)}`, { credentials: 'same-origin' });
+      if (!response.ok) throw new Error(`store lookup: ${response.status}`);
+      return versionOf(await response.json());
+    },
+  } satisfies AppStoreApi;
+}
+
+let current: AppStoreApi = createBrowserAppStore(APP_STORE_LOOKUP_URL);
 
 /** The store lookup the app calls; it forwards to the installed implementation. */
 export const appStore: AppStoreApi = {

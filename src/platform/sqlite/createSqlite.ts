@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { DamagedDatabaseError, looksLikeDatabase } from './damaged';
 import { loadSqlEngine } from './engine';
-import type { DatabaseFileStore, SqliteApi, SqliteConnection } from './types';
+import type { DatabaseFileStore, FreshDatabase, SqliteApi, SqliteConnection } from './types';
 
 export interface SqliteOptions {
   /** Hands over a flush to run when the page may go away (hidden, closed). */
@@ -156,13 +157,28 @@ export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions =
   options.onLeave?.(() => {
     for (const database of open) database.flush();
   });
+  const saved = (name: string, engine: SqlJsStatic, bytes: Uint8Array | undefined, store: DatabaseFileStore) => {
+    const database = new SavedDatabase(name, engine, bytes, store, options.busyFor);
+    open.add(database);
+    return database;
+  };
   return {
     async open(name: string): Promise<SqliteConnection> {
-      const [engine, saved] = await Promise.all([loadSqlEngine(), files?.read(name)]);
+      const [engine, bytes] = await Promise.all([loadSqlEngine(), files?.read(name)]);
       if (!files) return inMemory(name, engine);
-      const database = new SavedDatabase(name, engine, saved, files, options.busyFor);
-      open.add(database);
-      return database;
+      if (bytes && !looksLikeDatabase(bytes)) throw new DamagedDatabaseError(name);
+      return saved(name, engine, bytes, files);
+    },
+    async openFresh(name: string): Promise<FreshDatabase> {
+      const [engine, bytes] = await Promise.all([loadSqlEngine(), files?.read(name)]);
+      if (!files) return { connection: inMemory(name, engine), setAsideAs: undefined };
+      let setAsideAs: string | undefined;
+      if (bytes) {
+        setAsideAs = `${name}.set-aside.${Date.now()}`;
+        await files.write(setAsideAs, bytes);
+      }
+      // Nothing stored counts for it: a failed save puts it back empty, never on the damaged bytes.
+      return { connection: saved(name, engine, undefined, files), setAsideAs };
     },
   };
 }

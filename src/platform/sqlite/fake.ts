@@ -36,6 +36,7 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>(), options?
   };
   return {
     open: (name) => api.open(name),
+    openFresh: (name) => api.openFresh(name),
     files,
     get saveCount() {
       return saveCount;

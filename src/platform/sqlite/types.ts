@@ -16,9 +16,21 @@ export interface SqliteConnection {
   persist(): Promise<void>;
 }
 
+/** A database opened empty, its stored copy kept apart. */
+export interface FreshDatabase {
+  connection: SqliteConnection;
+  /** The name the stored copy is now kept under; none when there was no copy. */
+  setAsideAs: string | undefined;
+}
+
 export interface SqliteApi {
-  /** Opens the named database from its last persisted copy, or empty when there is none. */
+  /**
+   * Opens the named database from its last persisted copy, or empty when there is none. Stored bytes
+   * that are not a database fail it with an error that `isDamagedDatabase` tells.
+   */
   open(name: string): Promise<SqliteConnection>;
+  /** Keeps the persisted copy under another name, so nothing is lost, and opens the database empty. */
+  openFresh(name: string): Promise<FreshDatabase>;
 }
 
 /** Where the bytes of each database are kept between starts. */

@@ -7,7 +7,7 @@ import { makeEvent } from '@/core/testing/makeEvent';
 import { ScreenNames } from '@/core/ScreenNames';
 import { Navigation } from '@/platform/navigation';
 import { ASYNC_UPDATE_PROFILE_ON_CTA } from '@/store/cardDetail/actions';
-import { setFavoriteIds } from '@/store/favorite/actions';
+import { SET_FAVORITE_IDS, setFavoriteIds } from '@/store/favorite/actions';
 import { ASYNC_DATABASE_ACTION, ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
 import { images, type ImageKey } from '@/ui/images';
 import { TestIDs } from '@/ui/TestIDs';
@@ -54,6 +54,24 @@ describe('event actions', () => {
       { data: { context: 'SEACH' } },
     ]);
     expect(h.seenOfType(ASYNC_DATABASE_ACTION).filter((action) => action.trackEventAction === 'FAVORITE_FROM_DETAILS')).toHaveLength(2);
+  });
+
+  it('Given an ordinary event, when saved, then the profile report and the id set go at the press, and once drawn the database job, the analytics event and the counter', async () => {
+    show();
+    const steps = () =>
+      h.seen.map((action) => (action.type === ASYNC_DATABASE_ACTION ? `${action.type}:${String(action.action)}` : action.type));
+    await pressHeart();
+    expect(steps()).toEqual([ASYNC_UPDATE_PROFILE_ON_CTA, SET_FAVORITE_IDS]);
+    expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toEqual([]);
+    await waitFor(() =>
+      expect(steps()).toEqual([
+        ASYNC_UPDATE_PROFILE_ON_CTA,
+        SET_FAVORITE_IDS,
+        `${ASYNC_DATABASE_ACTION}:${ASYNC_MARK_DEFAULT_AS_FAVORITE}`,
+        `${ASYNC_DATABASE_ACTION}:ASYNC_TRACK_EVENT_MANAGER`,
+      ]),
+    );
+    await waitFor(() => expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toHaveLength(1));
   });
 
   it('Given a new detail of the same event, then its first save reports to the profile again', async () => {

@@ -46,14 +46,15 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
 
   function onPress() {
     props.onPress?.(isFavorite);
-    const reportToProfile = !isFavorite && !hasPressAtLeastOnce.current;
-    if (reportToProfile) hasPressAtLeastOnce.current = true;
+    if (!isFavorite && !hasPressAtLeastOnce.current) {
+      hasPressAtLeastOnce.current = true;
+      props.async_updateProfileOnCta(event.cats);
+    }
     if (isFavorite) removeFromFavoriteIds();
     else addToFavoriteIds();
-    // The heart is drawn first: the lasting work and the reports follow once it is on screen, in
-    // the order of the presses.
+    // The heart is drawn first: the database jobs, and what follows them, come once it is on
+    // screen, in the order of the presses.
     void afterNextPaint().then(() => {
-      if (reportToProfile) props.async_updateProfileOnCta(event.cats);
       if (isFavorite) {
         props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
       } else {
