@@ -50,6 +50,15 @@ export function withUser(handler: (ctx: Ctx, user: ServerUser) => Reply): Handle
 
 export class BadRequest extends Error {}
 
+/** A path with its escapes decoded; a malformed escape is the caller's fault, not a failure here. */
+export function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new BadRequest('Malformed escape in the address');
+  }
+}
+
 export function jsonBody(ctx: Ctx): unknown {
   try {
     return JSON.parse(ctx.body.toString('utf8'));

@@ -162,6 +162,19 @@ describe('stand-in backend', () => {
     expect(bytes.readUInt32BE(16)).toBe(600);
   });
 
+  // Only the image service and the app's files decode the path; the other roots match it as sent.
+  it.each([
+    ['/img/%E0%A4%A', 400],
+    ['/img/plain/paris-01%zz.jpg?twic=v1/resize=1080', 400],
+    ['/assets/%E0%A4%A', 400],
+    ['/v1.10/%E0%A4%A', 404],
+    ['/v1.10/events/one?eventId=%E0%A4%A', 404],
+    ['/auth/users/%E0', 404],
+    ['/tiles/12/%E0/1409.svg', 404],
+  ])('Given the malformed escape in %s, Then it answers %i, never a failure', async (path, status) => {
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
+  });
+
   it.each([
     ['/tiles/12/2074/1409.svg', 200],
     ['/tiles/3/8/1.svg', 404],
