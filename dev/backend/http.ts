@@ -100,17 +100,22 @@ export function flagParam(ctx: Ctx, name: string): boolean | undefined {
   return value === 'true';
 }
 
-const MAX_BODY_BYTES = 8 * 1024 * 1024;
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+/** A request body over `MAX_BODY_BYTES`: answered 413, and never held whole. */
+export class BodyTooLarge extends Error {}
 
 export function readBody(req: IncomingMessage): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge());
   return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest('Body too large'));
-        req.destroy();
+        // The rest still streams in and is dropped, so that the client reads the answer.
+        chunks = [];
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
