@@ -1,9 +1,30 @@
 import { expect, test } from '@playwright/test';
 
-test('the web view shows a web page in a frame and refuses a script address', async ({ page }) => {
+test('the web view shows pages in frames, keeps the app\'s own pages out of its origin and refuses a script address', async ({ page }) => {
+  const sandboxWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('sandbox')) sandboxWarnings.push(message.text());
+  });
   await page.goto('/harness.html?view=webPage');
   await expect(page.getByTestId('HARNESS_WEB_FAILED')).toHaveText('javascript:document.title="ran"');
-  await expect(page.locator('iframe')).toHaveCount(1);
-  await expect(page.frameLocator('iframe').getByTestId('EVENT_CARD')).toBeVisible();
+  const frames = page.locator('iframe');
+  await expect(frames).toHaveCount(2);
+  await expect(frames.nth(0).contentFrame().getByTestId('EVENT_CARD')).toBeVisible();
+  await expect(frames.nth(1).contentFrame().getByRole('heading', { name: 'Mentions légales' })).toBeVisible();
+
+  // The app's own page runs in an origin of its own: neither its storage nor the app's is in reach.
+  const own = page.frames().find((frame) => frame.url().endsWith('/site/legal'));
+  const reach = await own?.evaluate(() =>
+    [() => window.localStorage.length, () => window.parent.localStorage.length].map((read) => {
+      try {
+        read();
+        return 'read';
+      } catch {
+        return 'refused';
+      }
+    }),
+  );
+  expect(reach).toEqual(['refused', 'refused']);
   expect(await page.title()).not.toBe('ran');
+  expect(sandboxWarnings).toEqual([]);
 });

@@ -52,6 +52,15 @@ export function withUser(handler: (ctx: Ctx, user: ServerUser) => Reply): Handle
 
 export class BadRequest extends Error {}
 
+/** A path with its escapes decoded; a malformed escape is the caller's fault, not a failure here. */
+export function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new BadRequest('Malformed escape in the address');
+  }
+}
+
 export function jsonBody(ctx: Ctx): unknown {
   try {
     return JSON.parse(ctx.body.toString('utf8'));
@@ -93,17 +102,22 @@ export function flagParam(ctx: Ctx, name: string): boolean | undefined {
   return value === 'true';
 }
 
-const MAX_BODY_BYTES = 8 * 1024 * 1024;
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+/** A request body over `MAX_BODY_BYTES`: answered 413, and never held whole. */
+export class BodyTooLarge extends Error {}
 
 export function readBody(req: IncomingMessage): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge());
   return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest('Body too large'));
-        req.destroy();
+        // The rest still streams in and is dropped, so that the client reads the answer.
+        chunks = [];
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);

@@ -1,5 +1,6 @@
 // What tests read back at GET /__test/requests. Secrets never enter it: any value under a
 // name that holds "password" or "token" is replaced, and the session header is only noted.
+// People run the stand-in for hours: it keeps only the latest requests, and only small bodies.
 
 export interface LoggedRequest {
   method: string;
@@ -7,12 +8,14 @@ export interface LoggedRequest {
   query: Record<string, string>;
   /** Whether the session header was sent (its value is never kept). */
   hasToken: boolean;
-  /** JSON bodies, with secrets replaced; absent for other bodies. */
+  /** JSON bodies up to `MAX_LOGGED_BODY_BYTES`, with secrets replaced; absent for other bodies. */
   body?: unknown;
   at: number;
 }
 
 export const REDACTED = '[redacted]';
+export const MAX_LOGGED_REQUESTS = 1000;
+export const MAX_LOGGED_BODY_BYTES = 4 * 1024;
 const SECRET_NAME = /password|token/i;
 
 export function redact(value: unknown): unknown {
@@ -24,7 +27,9 @@ export function redact(value: unknown): unknown {
 }
 
 function parsedJson(body: Buffer, contentType: string | undefined): unknown {
-  if (body.length === 0 || !contentType?.includes('application/json')) return undefined;
+  if (body.length === 0 || body.length > MAX_LOGGED_BODY_BYTES || !contentType?.includes('application/json')) {
+    return undefined;
+  }
   try {
     return redact(JSON.parse(body.toString('utf8')));
   } catch {
@@ -49,4 +54,10 @@ export function logEntry(
   const json = parsedJson(body, contentType);
   if (json !== undefined) entry.body = json;
   return entry;
+}
+
+/** Adds the entry to the log, dropping the oldest ones past the limit. */
+export function remember(log: LoggedRequest[], entry: LoggedRequest): void {
+  log.push(entry);
+  if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
 }

@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REDACTED } from './requestLog';
+import { MAX_BODY_BYTES } from './http';
+import { MAX_LOGGED_REQUESTS, REDACTED } from './requestLog';
 import { type RunningServer, startServer } from './server';
 import { SEED_ACCOUNT } from './store';
 
@@ -162,6 +163,19 @@ describe('stand-in backend', () => {
     expect(bytes.readUInt32BE(16)).toBe(600);
   });
 
+  // Only the image service and the app's files decode the path; the other roots match it as sent.
+  it.each([
+    ['/img/%E0%A4%A', 400],
+    ['/img/plain/paris-01%zz.jpg?twic=v1/resize=1080', 400],
+    ['/assets/%E0%A4%A', 400],
+    ['/v1.10/%E0%A4%A', 404],
+    ['/v1.10/events/one?eventId=%E0%A4%A', 404],
+    ['/auth/users/%E0', 404],
+    ['/tiles/12/%E0/1409.svg', 404],
+  ])('Given the malformed escape in %s, Then it answers %i, never a failure', async (path, status) => {
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
+  });
+
   it.each([
     ['/tiles/12/2074/1409.svg', 200],
     ['/tiles/3/8/1.svg', 404],
@@ -212,6 +226,60 @@ describe('stand-in backend', () => {
       fetch(`${backend.url}/store/lookup?id=com.quivelle.app`, { headers }).then((response) => response.json());
     expect(await lookup({ cookie })).toEqual({ version: '99.0.0' });
     expect(await lookup({})).toEqual({});
+  });
+});
+
+interface LogEntry {
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+const readLog = async () => (await (await fetch(`${backend.url}/__test/requests`)).json()) as LogEntry[];
+
+describe('stand-in request log and request bodies', () => {
+  it('Given more requests than the log keeps, Then it holds the latest ones only', async () => {
+    const tile = (n: number | string) => fetch(`${backend.url}/tiles/0/0/0.svg?n=${n}`).then((response) => response.text());
+    await tile('first');
+    for (let start = 0; start < MAX_LOGGED_REQUESTS; start += 100) {
+      await Promise.all(Array.from({ length: 100 }, (_, i) => tile(start + i)));
+    }
+    await tile('last');
+    const queried = (await readLog()).map((entry) => entry.query.n);
+    expect(queried).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect([queried.includes('first'), queried.at(-1)]).toEqual([false, 'last']);
+  });
+
+  it('Given a JSON body of 6 MiB, Then it is answered and logged without its body; a small one is logged whole', async () => {
+    const track = (data: unknown) => call('POST', '/vero/api/v2/users/track', { json: { auth_token: 't', id: 'x', data } });
+    expect((await track({ note: 'x'.repeat(6 * 1024 * 1024) })).status).toBe(200);
+    expect((await track({ note: 'small' })).status).toBe(200);
+    expect((await readLog()).map((entry) => entry.body)).toEqual([
+      undefined,
+      { auth_token: REDACTED, id: 'x', data: { note: 'small' } },
+    ]);
+  });
+
+  const oversized = Buffer.alloc(MAX_BODY_BYTES + 1, 'x');
+  it.each([
+    ['with its length declared', () => oversized],
+    [
+      'sent in pieces',
+      () =>
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let at = 0; at < oversized.length; at += 1024 * 1024) controller.enqueue(oversized.subarray(at, at + 1024 * 1024));
+            controller.close();
+          },
+        }),
+    ],
+  ])('Given a body over the limit %s, Then 413, nothing logged, and the next request is answered', async (_, body) => {
+    // Node's fetch sends a stream only when told so; the browser's types know no such option.
+    const init: RequestInit & { duplex: 'half' } = { method: 'POST', body: body(), duplex: 'half' };
+    const refused = await fetch(`${backend.url}/v1.10/tracking/eventCount`, init);
+    expect(refused.status).toBe(413);
+    expect(await readLog()).toEqual([]);
+    expect((await call('POST', '/v1.10/tracking/eventCount', { json: [] })).status).toBe(200);
   });
 });
 

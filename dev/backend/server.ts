@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import {
   BadRequest,
+  BodyTooLarge,
   type Ctx,
   isRecord,
   type Reply,
@@ -12,7 +13,7 @@ import {
   sendReply,
   TOKEN_HEADER,
 } from './http';
-import { type LoggedRequest, logEntry } from './requestLog';
+import { type LoggedRequest, logEntry, remember } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { STORE_ROOT, STORE_SWITCH, storeLookup, storeSwitch } from './routes/appStore';
 import { authRoutes } from './routes/auth';
@@ -113,16 +114,17 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
     }
     const header = req.headers[TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
-    requests.push(logEntry(method, url, token !== undefined, body, req.headers['content-type']));
+    remember(requests, logEntry(method, url, token !== undefined, body, req.headers['content-type']));
     const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname, req.headers.cookie));
     if (reply) sendReply(res, reply);
     else files.serve(req, res, url.pathname);
   };
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) sendReply(res, { status: 400, text: 'Bad request' });
-      else res.end();
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) res.end();
+      else if (error instanceof BodyTooLarge) sendReply(res, { status: 413, json: { message: 'Body too large' } });
+      else sendReply(res, { status: 400, text: 'Bad request' });
     });
   });
   return new Promise((resolveStart) => {

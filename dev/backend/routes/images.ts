@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Reply } from '../http';
+import { decodedPath, type Reply } from '../http';
 
 // The image service: any picture id under the image roots gets a generated picture, its colour drawn
 // from the id so the same event always looks the same. No text: cards crop the pictures, and a cut id
@@ -85,6 +85,6 @@ function rasterPicture(id: string): Buffer {
 }
 
 export function pictureFor(path: string): Reply {
-  const id = decodeURIComponent(path.split('/').filter(Boolean).pop() ?? 'image');
+  const id = decodedPath(path.split('/').filter(Boolean).pop() ?? 'image');
   return { status: 200, bytes: rasterPicture(id), contentType: 'image/png' };
 }

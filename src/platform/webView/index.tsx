@@ -7,7 +7,15 @@ import type { WebViewApi, WebViewProps } from './types';
 export type { WebViewApi, WebViewProps } from './types';
 
 // The page may run its scripts, forms and pop-ups, but may not navigate the app's own page away.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * A page keeps its own origin (its cookies and storage) only away from the app's: on the app's
+ * origin, scripts with that right could lift the sandbox and read the app's stored session.
+ */
+function sandboxFor(uri: string): string {
+  return new URL(uri).origin === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 /** The page in an iframe. An iframe tells no failed load apart, so a page asked for offline counts as one. */
 function WebView({ source, onError, style, testID }: WebViewProps) {
@@ -40,7 +48,7 @@ function WebView({ source, onError, style, testID }: WebViewProps) {
       {loadable
         ? createElement('iframe', {
             src: uri,
-            sandbox: SANDBOX,
+            sandbox: sandboxFor(uri),
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%' },
           })

@@ -32,6 +32,20 @@ describe('web view (browser)', () => {
     },
   );
 
+  // A page of the app's own origin with both rights could lift its sandbox and read the app's storage.
+  it.each([
+    ["the app's own address", () => `${window.location.origin}/site/legal`, false],
+    ["the app's own address, written otherwise", () => `${window.location.origin.toUpperCase()}/site/legal`, false],
+    ["the app's host on another port", () => `http://${window.location.hostname}:1/site/legal`, true],
+    ['another host', () => 'https://booking.example/r?id=1', true],
+  ])('Given a page on %s, then it runs its scripts, keeping its own origin only away from the app', async (_, uri, ownOrigin) => {
+    const { frame } = show(uri());
+    await settleRendered();
+    const rights = frame()?.getAttribute('sandbox')?.split(' ');
+    expect(rights).toContain('allow-scripts');
+    expect(rights?.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', '', 'not an address'])(
     'Given the address %j, then nothing is loaded and the load is told as failed',
     async (uri) => {

@@ -242,9 +242,7 @@ describe('map mode of the search results', () => {
     expect(veroNames()).toContain('Pin click');
   });
 
-  // Under the whole suite's load its swipe has, now and then, never come to rest (not seen when the
-  // file runs alone, even on a loaded machine): it is run again before it counts as failed.
-  it('Given a swipe to the next card, then the swipe is reported and that event counted as shown', { retry: 2 }, async () => {
+  it('Given a swipe to the next card, then the swipe is reported and that event counted as shown', async () => {
     await mount();
     await showResults([open('a'), open('b', { lat: 48.87 })]);
     dragSideways(screen.getByTestId(`${mapIds.CARD_SLOT}0`), -(getWindowMetrics().width / 3 + 10));
