@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web view shows a web page in a frame and refuses a script address', async ({ page }) => {
   await page.goto('/harness.html?view=webPage');

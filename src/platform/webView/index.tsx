@@ -10,7 +10,7 @@ export type { WebViewApi, WebViewProps } from './types';
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 /** The page in an iframe. An iframe tells no failed load apart, so a page asked for offline counts as one. */
-function WebView({ source, onError, style, testID }: WebViewProps) {
+function WebView({ source, onError, style, testID, title }: WebViewProps) {
   const { uri } = source;
   const loadable = isLoadableAddress(uri);
   const latestOnError = useRef(onError);
@@ -40,6 +40,7 @@ function WebView({ source, onError, style, testID }: WebViewProps) {
       {loadable
         ? createElement('iframe', {
             src: uri,
+            title,
             sandbox: SANDBOX,
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%' },
