@@ -45,4 +45,29 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: restrict([...upper, 'ui']) },
   { files: ['src/ui/**'], rules: restrict(upper) },
   { files: ['dev/**', 'e2e/**', 'bench/**', '**/*.test.{ts,tsx}', '**/*.bench.ts'], rules: { 'no-console': 'off' } },
+  // A screen reader announces a pressable view by its role: one left without is read as plain text.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableWithoutFeedback|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))',
+          message: 'Give the pressable view its accessibilityRole (or accessible={false} when it is not to be announced).',
+        },
+      ],
+    },
+  },
+  // The browser tests' own test fails on page and console errors nobody expected.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Use test from './fixtures'." }] },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the page opens on the app name', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startedBefore } from './startedBefore';
 
 // A phone in Paris; the stand-in runs in another zone (see the config), as servers often do.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -60,7 +61,7 @@ test.describe('favourite row in a browser', () => {
     const rest = await cardLeft(page);
     await drag(page, -200);
     await expect.poll(async () => Math.round((await cardLeft(page)) - rest)).toBe(-150);
-    const trash = page.getByRole('button').filter({ hasNot: page.getByTestId('EVENT_CARD') }).last();
+    const trash = page.getByRole('button', { name: 'Supprimer des favoris' }).last();
     expect(await colouredPixels(page, await trash.screenshot())).toBeGreaterThan(40);
   });
 
@@ -71,7 +72,7 @@ test.describe('favourite row in a browser', () => {
 
     await drag(page, -200);
     await expect.poll(async () => Math.round((await cardLeft(page)) - rest)).toBe(-150);
-    const trash = page.getByRole('button').filter({ hasNot: page.getByTestId('EVENT_CARD') }).last();
+    const trash = page.getByRole('button', { name: 'Supprimer des favoris' }).last();
     await trash.click();
     await expect(reports(page)).toHaveText('delete harness-fav');
     await expect(card(page)).toBeHidden();

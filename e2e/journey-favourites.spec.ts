@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen } from './axe';
 import { startedBefore } from './startedBefore';
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -16,12 +18,14 @@ test('a later start goes from the home to an event, saves it, finds it in the fa
   await expect(firstCard).toBeVisible({ timeout: 15_000 });
   const cardTitle = (await firstCard.locator('[data-testid^="EVENT_CARD_TITLE_"]').first().innerText()).trim();
   expect(cardTitle).not.toBe('');
+  await checkScreen(page, 'Accueil');
 
   // The card opens the event's detail on top, under the card's title.
   await firstCard.click();
   const detail = top(page).getByTestId('DETAIL');
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('EVENT_DETAIL_TITLE')).toHaveText(cardTitle);
+  await checkScreen(page, 'Détail');
 
   // The heart marks the event as saved.
   await detail.getByTestId('DETAIL_CTA_FAVORITE_NO_FAV').click();
@@ -49,6 +53,7 @@ test('a later start goes from the home to an event, saves it, finds it in the fa
   await expect(favourites.getByText('Favoris', { exact: true })).toBeVisible();
   await expect(favourites.getByTestId('FAVORITE_LIST').getByText(cardTitle, { exact: true })).toBeVisible();
   await expect(favourites.getByTestId('FAVORITE_SCREEN_NO_FAVORITE')).toHaveCount(0);
+  await checkScreen(page, 'Favoris');
 
   // The saved event lives in the browser's database: a reload still lists it.
   await page.reload();

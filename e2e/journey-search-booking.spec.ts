@@ -1,27 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startedBefore } from './startedBefore';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen } from './axe';
+import { laterStart, onTop, signInWithSeedAccount } from './journeys';
 
 // A user's roads through the whole app against the stand-in backend: search, then a booking.
 const CARD = /^EVENT_CARD\d+$/;
-
-const onTop = (page: Page) => page.locator('[data-top="true"]');
-
-async function laterStart(page: Page) {
-  await startedBefore(page);
-  await page.goto('/');
-  await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 20_000 });
-}
-
-async function signInWithSeedAccount(page: Page) {
-  await page.goto('/');
-  await onTop(page).getByTestId('SIGNIN_SCREEN').getByTestId('SIGNIN_MAIL_LOGIN_BTN').click({ timeout: 20_000 });
-  await onTop(page).getByTestId('CREATE_ACCOUNT_HAS_ACCOUNT_BTN').click();
-  const login = onTop(page).getByTestId('MAIL_LOGIN_SCREEN');
-  await login.getByTestId('MAIL_LOGIN_INPUT_MAIL').fill('camille@quivelle.test');
-  await login.getByTestId('MAIL_LOGIN_INPUT_PWD').fill('Quivelle-2024');
-  await login.getByTestId('MAIL_LOGIN_BTN_LOGIN').click();
-  await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 15_000 });
-}
 
 interface LoggedRequest {
   path: string;
@@ -39,9 +22,11 @@ async function openConcertsFromSearch(page: Page) {
   await onTop(page).getByTestId('HOME_TOOLBAR_SEARCH').click();
   const search = onTop(page).getByTestId('CATEGORY');
   await expect(search.getByText('Concert')).toBeVisible();
+  await checkScreen(page, 'Recherche');
   await search.getByTestId('CATEGORY_ITEM0').click();
   const list = onTop(page).getByTestId('SEARCH_LIST_SCREEN');
   await expect(list.getByTestId(CARD).first()).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, 'Liste de recherche');
   return list;
 }
 
@@ -52,6 +37,7 @@ async function startBookingOf(page: Page, title: string, entry = 'Lien vers la s
   await list.getByText(title).click();
   const detail = onTop(page).getByTestId('DETAIL');
   await expect(detail.getByText('Réservez votre bon plan')).toBeVisible();
+  await checkScreen(page, 'Détail');
   await detail.getByText(entry, { exact: true }).click();
   return onTop(page);
 }
@@ -66,6 +52,7 @@ test('from the home search button, a category lists its events, switches to the 
   await expect(onTop(page).getByTestId('MAP_VIEW')).toBeVisible();
   // No position granted in the browser: the map offers to switch the GPS on.
   await expect(onTop(page).getByText('Activer et découvrir')).toBeVisible();
+  await checkScreen(page, 'Carte');
 
   await onTop(page).getByText('Afficher la liste').click();
   await expect(onTop(page).getByTestId('MAP_VIEW')).toBeHidden();
@@ -90,6 +77,7 @@ test('from the home category strip, a category lists its events and goes back ho
 test('the seed account opens a bookable event, books two places and reaches its ticket', async ({ page }) => {
   const choice = await startBookingOf(page, 'Les Guitares Hurlantes en concert');
   await expect(choice.getByText('Place standard')).toBeVisible();
+  await checkScreen(page, 'Choix des places');
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
   await choice.getByTestId('BOOKING_ADD_TICKET_BTN').click();
   await expect(choice.getByTestId('BOOKING_TICKET_QUANTITY_TXT')).toHaveText('2');
@@ -98,6 +86,7 @@ test('the seed account opens a bookable event, books two places and reaches its 
   const confirmation = onTop(page);
   await expect(confirmation.getByText('Confirmer')).toBeVisible();
   await expect(confirmation.getByText('2 Place standard')).toBeVisible();
+  await checkScreen(page, 'Confirmation');
   // The form starts from the signed-in account.
   await expect(confirmation.getByTestId('BOOKING_INPUT_EMAIL')).toHaveValue('camille@quivelle.test');
   await confirmation.getByTestId('BOOKING_CONFIRMATION_BTN').click();
@@ -108,6 +97,7 @@ test('the seed account opens a bookable event, books two places and reaches its 
   await expect(ticket.getByText('Camille Martin')).toBeVisible();
   await expect(ticket.getByText(/^Référence : QV-/)).toBeVisible();
   await expect(ticket.getByText(/^2 x /)).toBeVisible();
+  await checkScreen(page, 'Ticket');
   const sent = await bookingRequestsFor(page, 'paris-02');
   expect(sent.map((entry) => entry.query.numberPlaces)).toContain('2');
 });
@@ -147,6 +137,7 @@ test('a ticket-type event reaches the confirmation, whose booking sends nothing 
 
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('Code : 19', { timeout: 15_000 });
+  await checkScreen(page, 'Popup d’erreur');
   await popup.getByText('OK', { exact: true }).click();
   await expect(popup).toBeHidden();
   await expect(onTop(page).getByTestId('BOOKING_CONFIRMATION_BTN')).toBeVisible();
@@ -163,6 +154,7 @@ test('an order link that cannot be reached opens in the web page screen without 
   await onTop(page).getByTestId('DETAIL').getByText('Lien vers la source', { exact: true }).click();
   await expect(onTop(page).getByText('Réserver en ligne')).toBeVisible();
   await expect(onTop(page).locator('iframe')).toHaveCount(1);
+  await checkScreen(page, 'Page web');
   // The browser's own error page stands in the frame for the unreachable address.
   await expect.poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:'))).toBe(true);
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A browser on a machine whose system has no CJK face at all.
 const WITHOUT_CJK = resolve(import.meta.dirname, 'fonts-without-cjk.conf');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a setting and a favourite written in the browser are still there after a reload', async ({ page }) => {
   // The engine's wasm is a file of the build of its own, served as wasm so the browser can compile it.

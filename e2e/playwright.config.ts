@@ -13,7 +13,7 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4319);
 
-export default defineConfig({
+export default defineConfig<{ os: 'android' | 'ios' }>({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: '../test-results',
@@ -29,6 +29,11 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // Every test on Android; the journeys again on iOS, whose branches draw some screens apart.
+  projects: [
+    { name: 'android' },
+    { name: 'ios', use: { os: 'ios' }, testMatch: ['journey-*.spec.ts', 'signin.spec.ts'] },
+  ],
   webServer: {
     command: `tsx dev/backend/server.ts`,
     cwd: '..',

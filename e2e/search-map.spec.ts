@@ -1,4 +1,5 @@
-import { expect, type Locator, test, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startedBefore } from './startedBefore';
 
 // A user in central Paris who lets the app know where they are.

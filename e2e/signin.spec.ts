@@ -1,18 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const onTop = (page: Page) => page.locator('[data-top="true"]');
+import { checkScreen } from './axe';
+import { expect, test } from './fixtures';
+import { firstStart, onTop, openMailLogin } from './journeys';
 
 test('a first start reaches the sign-in screen, and a mail login with the seed account reaches the tab host', async ({ page }) => {
-  await page.goto('/');
-  const signIn = onTop(page).getByTestId('SIGNIN_SCREEN');
-  await expect(signIn).toBeVisible({ timeout: 20_000 });
+  const signIn = await firstStart(page);
   await expect(signIn.getByText('Me connecter plus tard')).toBeVisible();
   await expect(signIn.getByTestId('PROFILE_NEWS_LETTER_CHECKBOX_CHECK')).toBeVisible();
+  await checkScreen(page, 'Connexion');
 
   await signIn.getByTestId('SIGNIN_MAIL_LOGIN_BTN').click();
+  await expect(onTop(page).getByTestId('CREATE_ACCOUNT')).toBeVisible();
+  await checkScreen(page, 'Création de compte');
   await onTop(page).getByTestId('CREATE_ACCOUNT_HAS_ACCOUNT_BTN').click();
   const login = onTop(page).getByTestId('MAIL_LOGIN_SCREEN');
   await expect(login).toBeVisible();
+  await checkScreen(page, 'Connexion par mail');
   await login.getByTestId('MAIL_LOGIN_INPUT_MAIL').fill('camille@quivelle.test');
   await login.getByTestId('MAIL_LOGIN_INPUT_PWD').fill('Quivelle-2024');
   await login.getByTestId('MAIL_LOGIN_BTN_LOGIN').click();
@@ -24,17 +26,18 @@ test('a first start reaches the sign-in screen, and a mail login with the seed a
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ email: 'camille@quivelle.test' });
 });
 
-test('a wrong password keeps the mail login open behind its popup', async ({ page }) => {
-  await page.goto('/');
-  await onTop(page).getByTestId('SIGNIN_MAIL_LOGIN_BTN').click({ timeout: 20_000 });
-  await onTop(page).getByTestId('CREATE_ACCOUNT_HAS_ACCOUNT_BTN').click();
-  const login = onTop(page).getByTestId('MAIL_LOGIN_SCREEN');
+test('a wrong password keeps the mail login open behind its popup', async ({ page, consoleErrors }) => {
+  // The stand-in refuses the password with a 400, which the browser reports.
+  consoleErrors.allow(/status of 400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/auth\/login\/mailLogin\?/);
+  await firstStart(page);
+  const login = await openMailLogin(page);
   await login.getByTestId('MAIL_LOGIN_INPUT_MAIL').fill('camille@quivelle.test');
   await login.getByTestId('MAIL_LOGIN_INPUT_PWD').fill('pas-le-bon');
   await login.getByTestId('MAIL_LOGIN_BTN_LOGIN').click();
 
   const popup = page.getByTestId('MAIL_LOGIN_POPUP_WRONG_PWD');
   await expect(popup.getByText('Compte inexistant ou mot de passe incorrect.')).toBeVisible();
+  await checkScreen(page, 'Popup de connexion');
   await page.getByTestId('NAVIGATION_POPUP_BTN_0').click();
   await expect(popup).toBeHidden();
   await expect(login.getByTestId('MAIL_LOGIN_INPUT_MAIL')).toHaveValue('camille@quivelle.test');

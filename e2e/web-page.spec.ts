@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web view shows pages in frames, keeps the app\'s own pages out of its origin and refuses a script address', async ({ page }) => {
   const sandboxWarnings: string[] = [];

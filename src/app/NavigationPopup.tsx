@@ -157,7 +157,7 @@ export function NavigationPopup({
             const button = asRecord(plain);
             const id = popupButtonTestID(button.returnCode ? String(button.returnCode) : undefined, i);
             return (
-              <Pressable key={i} onPress={() => press(button, i)} {...automationProps(id)} style={styles.button}>
+              <Pressable accessibilityRole="button" key={i} onPress={() => press(button, i)} {...automationProps(id)} style={styles.button}>
                 <Text style={[styles.buttonLabel, { color: button.color ?? colors.v14_title_color }]}>
                   {button.label.toUpperCase()}
                 </Text>

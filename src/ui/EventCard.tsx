@@ -59,6 +59,7 @@ export const EventCard = memo(function EventCard({
   const ios = isIOS();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={1}
       delayPressIn={PRESS_DELAY_MS}
       delayPressOut={PRESS_DELAY_MS}

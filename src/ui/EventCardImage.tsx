@@ -102,6 +102,7 @@ function Carousel({ event, onPress, onImageChange }: Omit<EventCardImageProps, '
       extraData={imagesLoaded}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={1}
           style={styles.page}
           testID={TestIDs.EVENT_CARD_IMAGE}

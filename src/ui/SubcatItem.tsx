@@ -42,6 +42,8 @@ export const SubcatItem = memo(function SubcatItem({
   return (
     <TouchableOpacity
       onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
       {...automationProps(testID)}
       style={[{ height: HEIGHT, borderRadius: 50 }, shadow ? raisedShadow() : null]}
     >

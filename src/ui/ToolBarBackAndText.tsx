@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { strings } from '@/core/strings';
 import { colors } from './colors';
 import { images } from './images';
 import { QvTitle } from './QvTitle';
@@ -46,6 +47,7 @@ export const ToolBarBackAndText = memo(function ToolBarBackAndText({
   rightElementTestId,
   backButtonHasSocialTint,
 }: ToolBarBackAndTextProps) {
+  const hasRight = rightElement !== undefined;
   return (
     <View
       style={{
@@ -63,7 +65,9 @@ export const ToolBarBackAndText = memo(function ToolBarBackAndText({
       <TouchableOpacity
         onPress={onBackPress}
         accessibilityRole="button"
-        {...automationProps(testIdBack)}
+        testID={testIdBack}
+        // The arrow has no text: without an automation id it is announced by what it does.
+        accessibilityLabel={testIdBack || strings.back}
         style={{ width: 49, height: 50, alignItems: 'center', justifyContent: 'center' }}
       >
         <Image
@@ -81,6 +85,10 @@ export const ToolBarBackAndText = memo(function ToolBarBackAndText({
       </View>
       {removeRightBtn ? null : (
         <TouchableOpacity
+          // Left empty, the area stays pressable but is nothing to announce.
+          accessible={hasRight}
+          accessibilityRole={hasRight ? 'button' : undefined}
+          accessibilityLabel={rightElementTestId}
           onPress={onPressRightBtn}
           style={{ height: 50, minWidth: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' }}
         >

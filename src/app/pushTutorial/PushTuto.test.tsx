@@ -88,7 +88,7 @@ describe('PushTuto', () => {
   });
 
   it.each([
-    ['the close cross', () => userEvent.click(screen.getByRole('button', { name: '' }))],
+    ['the close cross', () => userEvent.click(screen.getByRole('button', { name: 'Fermer' }))],
     ['the back key', async () => act(() => void BackHandler.press())],
     ['the lottery button', () => userEvent.click(screen.getByText('Tenter ma chance'))],
   ])('Given the lottery tip, when %s is pressed, then the tip closes and the tab stays', async (_case, press) => {

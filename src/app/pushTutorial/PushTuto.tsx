@@ -98,7 +98,7 @@ export function PushTuto({ id, userPreferences, categoriesMap, setTab }: PushTut
       <Image source={variant.picture} style={styles.picture} resizeMode="cover" {...automationProps(TestIDs.PUSH_TUTO_SCREEN)} />
       <View style={styles.veil} />
       <View style={styles.content}>
-        <TouchableOpacity onPress={close} style={styles.close} accessibilityRole="button">
+        <TouchableOpacity onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer">
           <Image source={images.cross} style={styles.cross} />
         </TouchableOpacity>
         <QvTitle

@@ -39,7 +39,7 @@ function TabButton({ label, selected, icon, testID, onPress, bullet, onLayout }:
       style={styles.button}
       onPress={onPress}
       onLayout={onLayout}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       {...automationProps(testID)}
     >
@@ -101,7 +101,7 @@ export const TabBar = memo(function TabBar(props: TabBarProps) {
     setFavoriteIconPositionX(x + width / 2);
   };
   return (
-    <View style={[styles.bar, { marginBottom: ScreenHelper.getBottom() }]}>
+    <View style={[styles.bar, { marginBottom: ScreenHelper.getBottom() }]} role="tablist">
       <View style={styles.space} />
       {TABS.map((spec) => {
         const selected = spec.tab === tab;

@@ -1,4 +1,4 @@
-import { createContext, createElement } from 'react';
+import { createContext, createElement, useState } from 'react';
 import { View, type ImageResizeMode, type ViewStyle } from 'react-native';
 import type { PictureViewProps, PictureViews } from './types';
 
@@ -21,25 +21,31 @@ const box: ViewStyle = { overflow: 'hidden', flexBasis: 'auto' };
 
 /**
  * A network picture: the page's own picture element in a box laid out by the style. The browser
- * fetches and decodes it off the page's thread and draws it once, with no script in between.
+ * fetches and decodes it off the page's thread and draws it once, with no script in between. A
+ * picture that fails is taken away, so its place looks as it does while loading, never the
+ * browser's broken-picture mark.
  */
 function PlainPicture({ source, style, resizeMode = 'cover', onLoadEnd, onError }: PictureViewProps) {
+  const [failedUri, setFailedUri] = useState<string>();
   const failed = () => {
+    setFailedUri(source.uri);
     onError?.();
     onLoadEnd?.();
   };
   return createElement(
     View,
     { style: [box, style as ViewStyle] },
-    createElement('img', {
-      src: source.uri,
-      alt: '',
-      draggable: false,
-      decoding: 'async',
-      style: fillings[resizeMode],
-      onLoad: onLoadEnd,
-      onError: failed,
-    }),
+    failedUri === source.uri
+      ? null
+      : createElement('img', {
+          src: source.uri,
+          alt: '',
+          draggable: false,
+          decoding: 'async',
+          style: fillings[resizeMode],
+          onLoad: onLoadEnd,
+          onError: failed,
+        }),
   );
 }
 

@@ -38,9 +38,9 @@ export function createFakeMaps(): FakeMaps {
     );
     return (
       <View style={props.style}>
-        <Pressable testID={props.testID} onPress={() => props.onPress?.()} style={{ flex: 1 }} />
+        <Pressable accessibilityRole="button" testID={props.testID} onPress={() => props.onPress?.()} style={{ flex: 1 }} />
         {props.markers?.map((marker) => (
-          <Pressable key={marker.key} testID={`MAP_MARKER_${marker.key}`} onPress={() => marker.onPress?.()} />
+          <Pressable accessibilityRole="button" key={marker.key} testID={`MAP_MARKER_${marker.key}`} onPress={() => marker.onPress?.()} />
         ))}
       </View>
     );

@@ -82,7 +82,8 @@ function MaterialTextField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        // The floating label is drawn beside the input, not tied to it: a field without an id is named by it.
+        accessibilityLabel={accessibilityLabel || label}
         aria-invalid={hasError}
         style={{ fontSize: INPUT_SIZE, color: textColor, paddingVertical: 6 }}
       />

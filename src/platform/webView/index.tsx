@@ -18,7 +18,7 @@ function sandboxFor(uri: string): string {
 }
 
 /** The page in an iframe. An iframe tells no failed load apart, so a page asked for offline counts as one. */
-function WebView({ source, onError, style, testID }: WebViewProps) {
+function WebView({ source, onError, style, testID, title }: WebViewProps) {
   const { uri } = source;
   const loadable = isLoadableAddress(uri);
   const latestOnError = useRef(onError);
@@ -48,6 +48,7 @@ function WebView({ source, onError, style, testID }: WebViewProps) {
       {loadable
         ? createElement('iframe', {
             src: uri,
+            title,
             sandbox: sandboxFor(uri),
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%' },

@@ -8,6 +8,8 @@ export interface WebViewProps {
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology names the embedded page. */
+  title?: string;
 }
 
 /** A web page embedded in a screen; links inside it are followed inside it. */

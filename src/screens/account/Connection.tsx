@@ -93,7 +93,7 @@ export function Connection(props: ConnectionProps) {
           {
             key: 'later',
             element: (
-              <TouchableOpacity onPress={onPressSigninLater} testID={TestIDs.SIGNIN_LATER} style={styles.laterLink}>
+              <TouchableOpacity accessibilityRole="button" onPress={onPressSigninLater} testID={TestIDs.SIGNIN_LATER} style={styles.laterLink}>
                 <RegularText text={strings.v14_signin_later} />
               </TouchableOpacity>
             ),

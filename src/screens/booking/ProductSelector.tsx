@@ -32,13 +32,13 @@ export const ProductSelector = memo(function ProductSelector({
         <PriceProduct product={product} />
       </View>
       <View style={styles.counter}>
-        <TouchableOpacity onPress={onPressMinus} {...automationProps(TestIDs.BOOKING_REMOVE_TICKET_BTN)}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPressMinus} {...automationProps(TestIDs.BOOKING_REMOVE_TICKET_BTN)}>
           <Image source={images.minus_button_v12} style={styles.counterButton} />
         </TouchableOpacity>
         <Text style={styles.quantity} {...automationProps(TestIDs.BOOKING_TICKET_QUANTITY_TXT)}>
           {product.qty}
         </Text>
-        <TouchableOpacity onPress={onPressPlus} {...automationProps(TestIDs.BOOKING_ADD_TICKET_BTN)}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPressPlus} {...automationProps(TestIDs.BOOKING_ADD_TICKET_BTN)}>
           <Image source={images.plus_button_v12} style={styles.counterButton} />
         </TouchableOpacity>
       </View>

@@ -75,7 +75,7 @@ export const BookingSection = memo(function BookingSection(props: BookingSection
   return (
     <Section label={title}>
       <MarginVertical top={5} />
-      <TouchableOpacity style={styles.row} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
         <RegularText text={label} textAlign="left" />
         <Image source={images.back_icon} style={styles.chevron} resizeMode="contain" />
       </TouchableOpacity>

@@ -56,6 +56,7 @@ export const CardDetailTopBar = memo(function CardDetailTopBar({ onBackPress, ti
     <Animated.View style={[styles.bar, barStyle]}>
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TestIDs.DETAIL_BACK_BTN}
           accessibilityLabel={TestIDs.DETAIL_BACK_BTN}
           style={styles.side}

@@ -33,11 +33,11 @@ export const EventActions = memo(function EventActions({ event, async_updateProf
   return (
     <View style={styles.row}>
       <FavoritesButtonContainer onPress={ignoreFavoritePress} />
-      <TouchableOpacity style={[actionButtonStyles.button, styles.share]} onPress={onPressShare}>
+      <TouchableOpacity accessibilityRole="button" style={[actionButtonStyles.button, styles.share]} onPress={onPressShare}>
         <Image source={images.cta_share} style={styles.shareIcon} resizeMode="contain" />
         <Text style={actionButtonStyles.label}>{strings.design_v10_details_share_lowercase}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={[actionButtonStyles.button, styles.report]} onPress={onPressWarning}>
+      <TouchableOpacity accessibilityRole="button" style={[actionButtonStyles.button, styles.report]} onPress={onPressWarning}>
         <Image source={images.warning} style={styles.warningIcon} resizeMode="contain" />
         <Text style={actionButtonStyles.label}>{strings.v14_report_title}</Text>
       </TouchableOpacity>

@@ -43,7 +43,7 @@ export const EventAndPlaceDescription = memo(function EventAndPlaceDescription({
           numberOfLines={showMoreAbout ? undefined : 5}
         />
         {!showMoreAbout && (
-          <TouchableOpacity onPress={onPressSeeMoreAbout}>
+          <TouchableOpacity accessibilityRole="button" onPress={onPressSeeMoreAbout}>
             <RegularText text={strings.v14_detail_see_more_btn} textAlign="left" underline color={colors.v14_text_color} />
           </TouchableOpacity>
         )}

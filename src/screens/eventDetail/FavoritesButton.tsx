@@ -68,6 +68,7 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
   const testID = favoriteCtaTestID(isFavorite);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityLabel={testID}
       onPress={onPress}

@@ -52,6 +52,8 @@ function SessionRow({ event, selected, onPress }: Omit<SessionAdresseProps, 'onP
         sessions.map((session, index) =>
           clickable ? (
             <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === selected }}
               key={`${session.id}-${index}`}
               testID={selectionTestID(index === selected)}
               onPress={() => onPress(index)}
@@ -88,7 +90,7 @@ export const SessionAdresse = memo(function SessionAdresse({ event, selected, on
     <Section testId={TestIDs.DETAIL_SESSION} label={strings.v14_where_and_when}>
       <MarginVertical top={5} />
       <View style={styles.addressRow}>
-        <TouchableOpacity style={{ width: ADDRESS_WIDTH }} onPress={onPressAdresse}>
+        <TouchableOpacity accessibilityRole="button" style={{ width: ADDRESS_WIDTH }} onPress={onPressAdresse}>
           <RegularText text={`${event.pn}, ${event.addr}`} textAlign="left" underline />
         </TouchableOpacity>
         <View style={{ width: IMG_ADDRESS_WIDTH }} />

@@ -33,7 +33,7 @@ export const WebviewScreen = memo(function WebviewScreen({ componentId, url, lab
       {/* The OS is read on each draw: tests switch it. */}
       <View style={{ height: ScreenHelper.getTop() }} />
       <ToolBarBackAndText position="relative" onBackPress={() => void onBackPress()} text={label} />
-      <WebView source={{ uri: url }} onError={onError} style={styles.page} />
+      <WebView source={{ uri: url }} title={label} onError={onError} style={styles.page} />
     </View>
   );
 });

@@ -84,7 +84,12 @@ export const FavoriteItem = memo(function FavoriteItem({
   };
 
   const trash = (
-    <TouchableOpacity style={styles.trashButton} onPress={onPressTrash} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.trashButton}
+      onPress={onPressTrash}
+      accessibilityRole="button"
+      accessibilityLabel="Supprimer des favoris"
+    >
       <Animated.Image source={images.trash_icon} style={[styles.trash, { transform: [{ scale: trashScale }] }]} />
     </TouchableOpacity>
   );

@@ -50,6 +50,7 @@ export function HomeCategories(props: HomeCategoriesProps) {
     >
       {categories.map((category, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={category.id}
           activeOpacity={1}
           onPress={() => onPressCategory(category)}

@@ -104,7 +104,12 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
 
   const seeAll = (
     <View style={styles.seeAll}>
-      <TouchableOpacity onPress={onPressMore} accessibilityRole="button" style={[styles.seeAllButton, raisedShadow()]}>
+      <TouchableOpacity
+        onPress={onPressMore}
+        accessibilityRole="button"
+        accessibilityLabel={strings.see_all}
+        style={[styles.seeAllButton, raisedShadow()]}
+      >
         <VectorPicture source={images.section_more_icon} style={styles.seeAllIcon} />
       </TouchableOpacity>
       <QvTitle title={strings.see_all} fontSize={12} font={ui_constants.fontAvenirHeavy} />

@@ -99,6 +99,7 @@ export function HomeStar(props: HomeStarProps) {
   const promo = QVUtils.getPromoText(event);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={() => void onPressEvent()}
       {...automationProps(TestIDs.HOME_STAR)}

@@ -79,11 +79,11 @@ export function FacebookPhotoPicker({ onCancel, onPressImage }: FacebookPhotoPic
   return (
     <View style={styles.page}>
       <View style={styles.albumRow}>
-        <TouchableOpacity {...automationProps(TestIDs.FACEBOOK_PHOTO_PICKER_PREV_ALBUM)} onPress={() => goTo(albumsIndex - 1)}>
+        <TouchableOpacity accessibilityRole="button" {...automationProps(TestIDs.FACEBOOK_PHOTO_PICKER_PREV_ALBUM)} onPress={() => goTo(albumsIndex - 1)}>
           <Image source={images.back_icon} style={styles.arrow} />
         </TouchableOpacity>
         <Text style={styles.albumName}>{album?.name}</Text>
-        <TouchableOpacity {...automationProps(TestIDs.FACEBOOK_PHOTO_PICKER_NEXT_ALBUM)} onPress={() => goTo(albumsIndex + 1)}>
+        <TouchableOpacity accessibilityRole="button" {...automationProps(TestIDs.FACEBOOK_PHOTO_PICKER_NEXT_ALBUM)} onPress={() => goTo(albumsIndex + 1)}>
           <Image source={images.back_icon} style={[styles.arrow, styles.turned]} />
         </TouchableOpacity>
       </View>
@@ -94,7 +94,7 @@ export function FacebookPhotoPicker({ onCancel, onPressImage }: FacebookPhotoPic
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
-          <TouchableOpacity {...automationProps(photoPickerItemTestID(index))} style={styles.cell} onPress={() => onPressImage(item)}>
+          <TouchableOpacity accessibilityRole="button" {...automationProps(photoPickerItemTestID(index))} style={styles.cell} onPress={() => onPressImage(item)}>
             {item ? <Image source={{ uri: item }} style={styles.cellPicture} /> : null}
           </TouchableOpacity>
         )}

@@ -29,7 +29,7 @@ export function PhotoPicker({ componentId, type, onFinish }: PhotoPickerProps) {
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <TouchableOpacity onPress={cancel}>
+        <TouchableOpacity accessibilityRole="button" onPress={cancel}>
           <Text style={styles.cancel}>{strings.cancel}</Text>
         </TouchableOpacity>
       </View>

@@ -28,8 +28,8 @@ describe('profile editor', () => {
     h.fetcher.answerWith(routes({ '/account/change': { id: 'u1' } }));
     await h.openProfile({ ...complete, birthYear: undefined, gender: undefined });
     expect(yearPicker().value).toBe('1990');
-    expect(field(TestIDs.PROFILE_GENDER_MALE)).toHaveAttribute('aria-selected', 'false');
-    expect(field(TestIDs.PROFILE_GENDER_FEMALE)).toHaveAttribute('aria-selected', 'false');
+    expect(field(TestIDs.PROFILE_GENDER_MALE)).toHaveAttribute('aria-checked', 'false');
+    expect(field(TestIDs.PROFILE_GENDER_FEMALE)).toHaveAttribute('aria-checked', 'false');
 
     await save();
     await h.settle(20);
@@ -100,7 +100,7 @@ describe('profile editor', () => {
     await setField(field(TestIDs.PROFILE_MAIL_INPUT), 'lea@quivelle.test ');
     await setField(field(TestIDs.PROFILE_LAST_NAME_INPUT), ' ');
     await userEvent.click(field(TestIDs.PROFILE_GENDER_FEMALE));
-    expect(field(TestIDs.PROFILE_GENDER_FEMALE)).toHaveAttribute('aria-selected', 'true');
+    expect(field(TestIDs.PROFILE_GENDER_FEMALE)).toHaveAttribute('aria-checked', 'true');
     await save();
     expect(sentProfile()).toEqual([
       expect.objectContaining({ email: 'lea@quivelle.test ', lastName: ' ', gender: 'female', token: 'tok-1', birthYear: 1990, pictures: ['a.jpg'] }),

@@ -104,7 +104,8 @@ export function Profile(props: ProfileProps) {
     return (
       <TouchableOpacity
         {...automationProps(testID)}
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         style={[styles.genderButton, chosen && styles.genderChosen]}
         onPress={() => setGender(value)}
       >
@@ -158,7 +159,7 @@ export function Profile(props: ProfileProps) {
             returnKeyType="next"
             onSubmitEditing={() => emailField.current?.focus()}
           />
-          <View style={styles.genderRow}>
+          <View style={styles.genderRow} role="radiogroup">
             {genderButton(GENDER.male, strings.sex_men, TestIDs.PROFILE_GENDER_MALE)}
             {genderButton(GENDER.female, strings.sex_woman, TestIDs.PROFILE_GENDER_FEMALE)}
           </View>

@@ -18,7 +18,7 @@ const TO_LEFT = { x: 0, y: 0 };
 export function TutorialView({ text, gradient, onPress }: TutorialViewProps) {
   const { LinearGradient } = useContext(GradientContext);
   return (
-    <TouchableOpacity {...automationProps(TestIDs.SOCIAL_FACEBOOK_BUTTON)} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" {...automationProps(TestIDs.SOCIAL_FACEBOOK_BUTTON)} onPress={onPress}>
       <LinearGradient colors={gradient} start={FROM_RIGHT} end={TO_LEFT} style={styles.banner}>
         <Text style={styles.text}>{text}</Text>
         <Image source={images.cross} style={styles.cross} />

@@ -53,6 +53,7 @@ export function UserPictures(props: UserPicturesProps) {
           <Text style={styles.number}>{slot + 1}</Text>
         )}
         <TouchableOpacity
+          accessibilityRole="button"
           {...automationProps(profilePictureSlotTestID(hasPicture, slot))}
           style={styles.control}
           onPress={() => void onPressSlot(slot)}

@@ -178,10 +178,11 @@ export function Settings(props: SettingsProps) {
     <View style={styles.bottom}>
       {isSignedIn(user) ? (
         <>
-          <TouchableOpacity style={styles.account} onPress={() => void onPressLogout()} {...automationProps(TestIDs.SETTINGS_LOGOUT_BTN)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.account} onPress={() => void onPressLogout()} {...automationProps(TestIDs.SETTINGS_LOGOUT_BTN)}>
             <RegularText text={strings.design_v12_sign_out} />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.account}
             onPress={() => void onPressDeleteAccount()}
             {...automationProps(TestIDs.SETTINGS_DELETE_ACCOUNT_BTN)}
@@ -192,10 +193,11 @@ export function Settings(props: SettingsProps) {
       ) : null}
       <View style={styles.gap} />
       <View style={styles.zones}>
-        <TouchableWithoutFeedback onPress={() => onPressQuivelle('other')}>
+        {/* The testers' hidden menus: pressed by touch only, never announced. */}
+        <TouchableWithoutFeedback accessible={false} onPress={() => onPressQuivelle('other')}>
           <View style={styles.zone} />
         </TouchableWithoutFeedback>
-        <TouchableWithoutFeedback onPress={() => onPressQuivelle('debug')}>
+        <TouchableWithoutFeedback accessible={false} onPress={() => onPressQuivelle('debug')}>
           <View style={styles.zone}>
             <DidazezTitle fontSize={24}>{strings.app_name}</DidazezTitle>
             <RegularText text={`${QVUtils.getAppVersion()} (${appBuildVersion()})`} />

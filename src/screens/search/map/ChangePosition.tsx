@@ -6,6 +6,7 @@ import { isIOS } from '@/platform/device';
 import { fillParent } from '@/ui/fillParent';
 import { images } from '@/ui/images';
 import { raisedShadow } from '@/ui/raisedShadow';
+import { automationProps } from '@/ui/TestIDs';
 import { cardHeight } from './EventCardCarousel';
 import { useLayoutAnimationOnChange } from './layoutAnimation';
 import { LoadingCursor } from './LoadingCursor';
@@ -40,7 +41,8 @@ export const ChangePosition = memo(function ChangePosition({
     <>
       {showBtnChangePosition && (
         <Pressable
-          testID={mapIds.CHANGE_POSITION_BTN}
+          accessibilityRole="button"
+          {...automationProps(mapIds.CHANGE_POSITION_BTN)}
           onPress={() => onPressPositionMode(false)}
           style={[styles.round, roundShadow()]}>
           <Image source={images.map_cursor_fill_white} style={styles.roundPicture} />

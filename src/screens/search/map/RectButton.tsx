@@ -28,6 +28,7 @@ export const RectButton = memo(function RectButton({
 }: RectButtonProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       {...automationProps(testID)}
       disabled={disabled === true}
       onPress={onPress}

@@ -24,10 +24,10 @@ export const RefreshMap = memo(function RefreshMap({ showRefreshEvents, onPressR
         <Image source={images.pin_switch} style={styles.picture} tintColor="white" />
       </View>
       <View style={styles.actions}>
-        <Pressable onPress={onPressRefresh} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={onPressRefresh} style={styles.action}>
           <QvTitle title="Recharger la carte" fontSize={16} color="white" />
         </Pressable>
-        <Pressable onPress={onPressCancel} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={onPressCancel} style={styles.action}>
           <QvTitle title="Ignorer" fontSize={16} color="white" />
         </Pressable>
       </View>

@@ -24,14 +24,14 @@ export const MapListToolbar = memo(function MapListToolbar({
   const top = ScreenHelper.getTop();
   return (
     <View style={[styles.bar, { height: ui_constants.toolbarHeight + top, paddingTop: top }]}>
-      <TouchableOpacity style={styles.backArea} onPress={onBackPress} {...automationProps(TestIDs.TOOLBAR_BACK_BTN)}>
+      <TouchableOpacity accessibilityRole="button" style={styles.backArea} onPress={onBackPress} {...automationProps(TestIDs.TOOLBAR_BACK_BTN)}>
         <View style={styles.backRow}>
           <Image source={images.back_icon} style={styles.backIcon} />
           <QvTitle title={title} fontSize={14} font={ui_constants.fontAvenirHeavy} testID={TestIDs.MAP_LIST_TITLE} />
         </View>
       </TouchableOpacity>
       <View style={styles.rest}>
-        <TouchableOpacity style={styles.modeSwitch} onPress={onPressChangeMode}>
+        <TouchableOpacity accessibilityRole="button" style={styles.modeSwitch} onPress={onPressChangeMode}>
           <QvTitle title={rightTitle} fontSize={14} font={ui_constants.fontAvenirHeavy} />
         </TouchableOpacity>
       </View>

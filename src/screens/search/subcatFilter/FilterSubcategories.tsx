@@ -97,10 +97,10 @@ export const FilterSubcategories = memo(function FilterSubcategories(props: Filt
           {subcats.map(renderSubcat)}
         </ScrollView>
         <View style={styles.bar}>
-          <TouchableOpacity style={[styles.barButton, styles.barButtonDivided]} onPress={close}>
+          <TouchableOpacity accessibilityRole="button" style={[styles.barButton, styles.barButtonDivided]} onPress={close}>
             <RegularText text={strings.warning_delete_cancel} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.barButton} onPress={onPressValidate}>
+          <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={onPressValidate}>
             <RegularText text={validateLabel(chosen.length)} />
           </TouchableOpacity>
         </View>
