@@ -16,6 +16,9 @@ interface Options {
   os: 'android' | 'ios';
 }
 
+// Query strings are cut from what is reported: the mail login sends its password in one.
+const withoutQueries = (line: string): string => line.replace(/\?[^\s)]*/g, '?…');
+
 export const test = base.extend<Fixtures & Options>({
   os: ['android', { option: true }],
 
@@ -48,7 +51,7 @@ export const test = base.extend<Fixtures & Options>({
       watch(page);
       page.context().on('page', watch);
       await provide({ allow: (pattern) => allowed.push(pattern) });
-      const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+      const unexpected = seen.map(withoutQueries).filter((line) => !allowed.some((pattern) => pattern.test(line)));
       expect(unexpected, 'errors on the page that the test did not expect').toEqual([]);
     },
     { auto: true },
