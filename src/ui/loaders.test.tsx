@@ -104,4 +104,12 @@ describe('ShimmerQV', () => {
     render(<ShimmerQV testID="HOME_STAR" />);
     expect(screen.getByTestId('HOME_STAR')).toHaveAttribute('aria-busy', 'true');
   });
+
+  it('Given the browser shimmer sweeping a grey shape, then the shape draws the band itself, with no element of its own', () => {
+    setOS('ios');
+    render(<ShimmerQV testID="SHAPE" style={{ width: 100, height: 20, backgroundColor: 'grey' }} />);
+    const shape = screen.getByTestId('SHAPE');
+    expect(shape.children).toHaveLength(0);
+    expect(shape).toHaveAttribute('data-qv-shimmer', 'on');
+  });
 });

@@ -19,6 +19,15 @@ describe('VectorPicture', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it("Then the drawing is the box's own child, its shapes inside it", () => {
+    const { container } = render(<VectorPicture source={{ uri: '/a.svg', width: 24, height: 24, markup }} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.children).toHaveLength(1);
+    expect(box.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+    expect(box.querySelectorAll('svg')).toHaveLength(1);
+    expect(box.querySelector('svg > circle')?.getAttribute('r')).toBe('10');
+  });
+
   it('Then a picture without its markup is left to the plain picture view, in a box of its own size', () => {
     const { container } = render(<VectorPicture source={{ uri: '/b.svg', width: 30, height: 40 }} style={{ marginTop: 4 }} />);
     const box = container.firstElementChild as HTMLElement;

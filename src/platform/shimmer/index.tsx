@@ -1,5 +1,5 @@
-import { createContext, createElement } from 'react';
-import { View } from 'react-native';
+import { createContext } from 'react';
+import { View, type ViewProps } from 'react-native';
 import { injectStyleOnce } from '../webStyles';
 import type { ShimmerApi, ShimmerProps } from './types';
 
@@ -7,18 +7,25 @@ export type { ShimmerApi, ShimmerProps } from './types';
 
 const SWEEP_CSS = `
 @keyframes qv-shimmer-sweep { from { transform: translateX(-100%); } to { transform: translateX(100%); } }
-.qv-shimmer-band { position: absolute; inset: 0; pointer-events: none;
+[data-qv-shimmer]::after { content: ""; position: absolute; inset: 0; pointer-events: none;
   background-image: linear-gradient(90deg, rgba(255,255,255,0) 0%, rgba(255,255,255,0.6) 50%, rgba(255,255,255,0) 100%);
   animation: qv-shimmer-sweep 1.2s linear infinite; }
 `;
 
-/** The child's shape with, while it runs, a light band sweeping across it. */
+// react-native-web writes a view's `dataSet` as data attributes, which react-native's own types leave out.
+const sweeping = { dataSet: { qvShimmer: 'on' } } as Partial<ViewProps>;
+
+/** The child's shape with, while it runs, a light band sweeping across it, drawn by the shape's own box. */
 function Sweep({ style, children, testID, running }: ShimmerProps & { running: boolean }) {
   injectStyleOnce('qv-shimmer', SWEEP_CSS);
   return (
-    <View style={[{ overflow: 'hidden', position: 'relative' }, style]} testID={testID} aria-busy={running}>
+    <View
+      style={[{ overflow: 'hidden', position: 'relative' }, style]}
+      testID={testID}
+      aria-busy={running}
+      {...(running ? sweeping : null)}
+    >
       {children}
-      {running ? createElement('div', { className: 'qv-shimmer-band' }) : null}
     </View>
   );
 }

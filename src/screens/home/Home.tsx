@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationManager } from '@/app/NavigationManager';
 import { config } from '@/core/config';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { UserPreferences } from '@/core/User';
+import { NearScreenRootContext } from '@/platform/nearScreen';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { styles } from './Home.styles';
 import { HomeCategoriesContainer } from './HomeCategoriesContainer';
@@ -43,6 +44,9 @@ const onPressPreference = () => void NavigationManager.pushScreen(ScreenNames.PR
 export function Home(props: HomeProps) {
   const { isActive, isQvTabActive, userPreferences } = props;
   const [showShadow, setShowShadow] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  // Its sections below the first screen are drawn as they come near the scroller's visible area.
+  const scrollerElement = useCallback(() => (scroller.current?.getScrollableNode() as Element | undefined) ?? null, []);
   const latest = useRef(props);
   const wasActive = useRef(isActive);
   useEffect(() => {
@@ -74,6 +78,7 @@ export function Home(props: HomeProps) {
           onPressPreference={onPressPreference}
         />
         <ScrollView
+          ref={scroller}
           {...automationProps(TestIDs.HOME)}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
@@ -83,7 +88,9 @@ export function Home(props: HomeProps) {
         >
           <HomeStarContainer isActive={isActive} isTabActive={isQvTabActive} />
           <HomeCategoriesContainer />
-          <HomeSectionsContainer />
+          <NearScreenRootContext.Provider value={scrollerElement}>
+            <HomeSectionsContainer />
+          </NearScreenRootContext.Provider>
         </ScrollView>
       </View>
       {config.config === 'e2e' ? null : <HomePreferenceTooltip userPreferences={userPreferences} onScreen={isActive && isQvTabActive} />}

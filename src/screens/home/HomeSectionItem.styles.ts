@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { ui_constants } from '@/ui/ui_constants';
-import { SECTION_CARD_HEIGHT, SECTION_ITEM_WIDTH, WINDOW_WIDTH } from './homeMetrics';
+import { SECTION_CARD_HEIGHT, SECTION_HEIGHT, SECTION_ITEM_WIDTH, WINDOW_WIDTH } from './homeMetrics';
 
 /** Title size of a home section and of the invitations standing in for one. */
 export const SECTION_TITLE_SIZE = ScreenHelper.hasVerySmallWidth() ? 20 : ui_constants.tabTitleSize;
 
+const SECTION_MARGIN = ScreenHelper.isBigScreen() ? 20 : 10;
+
 export const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', marginTop: ScreenHelper.isBigScreen() ? 20 : 10 },
+  section: { alignSelf: 'stretch', marginTop: SECTION_MARGIN },
+  standIn: { alignSelf: 'stretch', marginTop: SECTION_MARGIN, height: SECTION_HEIGHT },
   topRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 10 },
   title: { flex: 1 },
   skeleton: { marginLeft: 20, marginBottom: 20 },

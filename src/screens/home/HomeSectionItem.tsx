@@ -18,6 +18,7 @@ import { QvTitle } from '@/ui/QvTitle';
 import { raisedShadow } from '@/ui/raisedShadow';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
+import { useNearScreen } from '@/ui/useNearScreen';
 import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { styles } from './HomeSectionItem.styles';
 import { SectionTitle } from './SectionTitle';
@@ -31,6 +32,8 @@ export interface HomeSectionItemProps {
   preferences?: HomeSectionPreferences;
   /** Wait briefly for a position before each load. */
   waitForGps?: boolean;
+  /** Drawn from the first frame; otherwise a light box until it nears the screen, its loads sent all the same. Default true. */
+  drawnAtOnce?: boolean;
   onPressMore: () => void;
   sectionsData: ReadonlyMap<string, HomeSectionEntry>;
   categories: CategoryMap;
@@ -47,7 +50,8 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One section of the home: its title row, then its loading skeleton or its row of cards. */
 export function HomeSectionItem(props: HomeSectionItemProps) {
-  const { sectionKey, title, preferences, onPressMore, sectionsData, categories } = props;
+  const { sectionKey, title, preferences, onPressMore, sectionsData, categories, drawnAtOnce = true } = props;
+  const { near, standIn } = useNearScreen(drawnAtOnce);
   const storeKey = preferences ? preferences.category : sectionKey;
   const latest = useRef(props);
   useEffect(() => {
@@ -77,6 +81,7 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
 
   const entry = sectionsData.get(storeKey);
   if (entry?.eventsLoaded && entry.events.length === 0) return null;
+  if (!near) return <View ref={standIn} style={styles.standIn} />;
 
   const onPressCard = async (event: Event) => {
     await openEventFromList(event, ScreenNames.HOME, {

@@ -8,6 +8,8 @@ import { ScreenNames } from '@/core/ScreenNames';
 import type { UserPreferences } from '@/core/User';
 import { installLocation } from '@/platform/location';
 import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
+import { createFakeNearScreen } from '@/platform/nearScreen/fake';
+import type { NearScreen } from '@/platform/nearScreen';
 import { permissions } from '@/platform/permissions/types';
 import { setCity } from '@/store/app/actions';
 import { ASYNC_CHANGE_SELECTED_CATEGORY, setCategories } from '@/store/filter/actions';
@@ -47,8 +49,8 @@ afterEach(() => {
 });
 
 /** The home sections over a store holding the categories, the profile and the GPS status given. */
-async function showSections({ preferences = null as UserPreferences | null, gpsStatus = 0 } = {}) {
-  const home = renderHome(<div />);
+async function showSections({ preferences = null as UserPreferences | null, gpsStatus = 0, nearScreen = undefined as NearScreen | undefined } = {}) {
+  const home = renderHome(<div />, nearScreen);
   home.dispatch(setCategories(...categoriesLoad(CATEGORIES)));
   home.dispatch(setUserPreferences(preferences));
   home.dispatch(setGpsStatus(gpsStatus));
@@ -82,6 +84,23 @@ describe('home sections', () => {
     const home = await showSections({ preferences, gpsStatus: CAN_WATCH });
     expect(home.fetches().filter(({ key }) => key === '__byCategory').map(({ preferences: record }) => record)).toEqual(records);
     expect(screen.queryByTestId(TestIDs.HOME_SECTION_BTN_PREFS)).toBeNull();
+  });
+
+  it('Given the sections below the first screen, then they are light boxes whose loads were sent at mount, each drawn once it nears the screen', async () => {
+    const nearScreen = createFakeNearScreen();
+    const home = await showSections({ preferences: declaring('concerts', 'theatre'), nearScreen });
+    expect(home.fetches().map(({ key, preferences }) => preferences?.category ?? key)).toEqual(['__tops', 'concerts', 'theatre']);
+    expect(titles()).toEqual(['Les tops du jour']);
+    expect(nearScreen.waiting()).toBe(3);
+
+    home.dispatch(setHomeSectionData('concerts', [upcomingEvent('c1', { t: 'Jazz au square' })]));
+    expect(screen.queryByText('Jazz au square')).toBeNull();
+
+    act(() => nearScreen.bringAllNear());
+    expect(titles()).toEqual(['Les tops du jour', 'Concert', 'Théâtre', 'À proximité']);
+    expect(screen.getByTestId(TestIDs.HOME_SECTION_BTN_GPS)).toBeInTheDocument();
+    expect(screen.getByText('Jazz au square')).toBeInTheDocument();
+    expect(home.fetches()).toHaveLength(3);
   });
 
   it('Given a profile declaring only ids the map lacks, then the preferences invitation shows', async () => {

@@ -12,6 +12,8 @@ import type { HomeSectionPreferences } from '@/store/homeSections/actions';
 import { TestIDs } from '@/ui/TestIDs';
 import { defineSectionStatus, initPreferredCategories } from '@/screens/shared/preferenceHelpers';
 import { CustomSection } from './CustomSection';
+import { HOME_CATEGORIES_HEIGHT } from './HomeCategories.styles';
+import { HOME_STAR_HEIGHT, SECTION_HEIGHT, WINDOW_HEIGHT } from './homeMetrics';
 import { HomeSectionItemContainer } from './HomeSectionItemContainer';
 
 export interface HomeSectionsProps {
@@ -41,6 +43,10 @@ export function buildPreferredCategories(
 
 const LIST_MODE = 0;
 
+/** Whether the section at this place in the column starts on the first screen, the home opening at its top. */
+export const startsOnFirstScreen = (index: number) =>
+  HOME_STAR_HEIGHT + HOME_CATEGORIES_HEIGHT + index * SECTION_HEIGHT < WINDOW_HEIGHT;
+
 /** The home's column of sections: the tops, one per preferred category, then the events nearby. */
 export function HomeSections(props: HomeSectionsProps) {
   const { userPreferences, cityId, categories, categoriesMap, gpsStatus } = props;
@@ -64,6 +70,7 @@ export function HomeSections(props: HomeSectionsProps) {
   const onPressPreferences = () => void NavigationManager.pushScreen(ScreenNames.PREFERENCES);
 
   const proximityOn = defineSectionStatus(homeSections.byProximity, userPreferences);
+  const lastIndex = 1 + Math.max(preferredCategories.length, 1);
   return (
     <View style={styles.column}>
       <HomeSectionItemContainer
@@ -71,9 +78,10 @@ export function HomeSections(props: HomeSectionsProps) {
         sectionKey={homeSections.tops}
         title={QVUtils.getSingularNameForCategory(categoryTop)}
         onPressMore={() => onPressMore(categoryTop)}
+        drawnAtOnce={startsOnFirstScreen(0)}
       />
       {preferredCategories.length > 0 ? (
-        preferredCategories.map((record) => {
+        preferredCategories.map((record, index) => {
           const category = categoriesMap.get(record.category);
           return (
             <HomeSectionItemContainer
@@ -82,6 +90,7 @@ export function HomeSections(props: HomeSectionsProps) {
               title={QVUtils.getSingularNameForCategory(category)}
               preferences={record}
               waitForGps={!hasGpsOnMount}
+              drawnAtOnce={startsOnFirstScreen(1 + index)}
               onPressMore={() => {
                 if (category) onPressMore(category);
               }}
@@ -96,6 +105,7 @@ export function HomeSections(props: HomeSectionsProps) {
           btnTitle={strings.custom_section_btn}
           btnTestId={TestIDs.HOME_SECTION_BTN_PREFS}
           onPress={onPressPreferences}
+          drawnAtOnce={startsOnFirstScreen(1)}
         />
       )}
       {proximityOn && gpsStatus === CAN_WATCH ? (
@@ -104,6 +114,7 @@ export function HomeSections(props: HomeSectionsProps) {
           sectionKey={homeSections.byProximity}
           title={strings.home_events_for_you_title}
           onPressMore={() => onPressMore(categoryAroundMe)}
+          drawnAtOnce={startsOnFirstScreen(lastIndex)}
         />
       ) : null}
       {proximityOn && gpsStatus !== CAN_WATCH ? (
@@ -113,6 +124,7 @@ export function HomeSections(props: HomeSectionsProps) {
           btnTitle={strings.v14_gps_screen_btn_activate_text}
           btnTestId={TestIDs.HOME_SECTION_BTN_GPS}
           onPress={() => props.async_handleGpsStatus()}
+          drawnAtOnce={startsOnFirstScreen(lastIndex)}
         />
       ) : null}
     </View>

@@ -20,5 +20,5 @@ export const styles = StyleSheet.create({
   shimmerArea: { width: WINDOW_WIDTH, height: HOME_STAR_HEIGHT, backgroundColor: colors.v14_lightgrey },
   shimmerBar: { width: 130, height: 25, borderRadius: 10 },
   shimmerPill: { width: 100, height: 35, borderRadius: 50, marginTop: 10 },
-  shimmerShape: { flex: 1, backgroundColor: colors.v14_lightgrey_mid },
+  shimmerShape: { backgroundColor: colors.v14_lightgrey_mid },
 });

@@ -41,16 +41,10 @@ const doNothing = () => undefined;
 function StarShimmer() {
   return (
     <View style={styles.block}>
-      <ShimmerQV style={styles.shimmerArea}>
-        <View style={styles.shimmerArea} />
-      </ShimmerQV>
+      <ShimmerQV style={styles.shimmerArea} />
       <View style={styles.centre}>
-        <ShimmerQV style={styles.shimmerBar}>
-          <View style={styles.shimmerShape} />
-        </ShimmerQV>
-        <ShimmerQV style={styles.shimmerPill}>
-          <View style={styles.shimmerShape} />
-        </ShimmerQV>
+        <ShimmerQV style={[styles.shimmerBar, styles.shimmerShape]} />
+        <ShimmerQV style={[styles.shimmerPill, styles.shimmerShape]} />
       </View>
       <VectorPicture source={images.gradient} resizeMode="stretch" style={styles.bottomGradient} />
     </View>

@@ -20,20 +20,19 @@ const SHAPES: readonly ViewStyle[] = [
   { width: WINDOW_WIDTH / 3, height: 12, marginTop: 5 },
 ];
 
-/** A grey card standing in for a section's first card. */
+/** A grey card standing in for a section's first card: each shape is one rounded grey box. */
 export const SkeletonCard = memo(function SkeletonCard({ shimmer, children, testID }: SkeletonCardProps) {
   return (
     <View testID={testID}>
       {SHAPES.map((shape, index) => {
-        const { marginTop, ...size } = shape;
-        const grey = <View style={[styles.grey, size]}>{index === 0 ? children : null}</View>;
+        const shapeChildren = index === 0 ? children : null;
         return shimmer ? (
-          <ShimmerQV key={index} style={[styles.rounded, shape]}>
-            {grey}
+          <ShimmerQV key={index} style={[styles.grey, shape]}>
+            {shapeChildren}
           </ShimmerQV>
         ) : (
-          <View key={index} style={[styles.rounded, { marginTop }]}>
-            {grey}
+          <View key={index} style={[styles.grey, shape]}>
+            {shapeChildren}
           </View>
         );
       })}
@@ -42,6 +41,11 @@ export const SkeletonCard = memo(function SkeletonCard({ shimmer, children, test
 });
 
 const styles = StyleSheet.create({
-  rounded: { borderRadius: 5, overflow: 'hidden' },
-  grey: { backgroundColor: colors.v14_lightgrey, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  grey: {
+    backgroundColor: colors.v14_lightgrey,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import type { Category } from '@/core/Category';
 import { ScreenNames } from '@/core/ScreenNames';
 import { createFakePictures } from '@/platform/image/fake';
 import { PictureViewsContext } from '@/platform/image';
+import { NearScreenContext, nearScreen as browserNearScreen, type NearScreen } from '@/platform/nearScreen';
 import type { CategoriesData } from '@/store/filter/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 
@@ -22,13 +23,18 @@ export async function startOnTabHost(): Promise<void> {
 /** The screens pushed over the tab host, in order. */
 export const pushedOverTabHost = () => shownStack().map(({ name }) => name).slice(1);
 
-/** A store whose workflows are left out (every action is recorded), and the home's pictures as fakes. */
-export function renderHome(element: ReactElement) {
+/**
+ * A store whose workflows are left out (every action is recorded), and the home's pictures as fakes;
+ * held-back sections come near as the given watch says (at once by default, as jsdom lays nothing out).
+ */
+export function renderHome(element: ReactElement, nearScreen: NearScreen = browserNearScreen) {
   const { store, seen } = createRecordingStore({});
   const pictures = createFakePictures();
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
-      <PictureViewsContext.Provider value={pictures.views}>{node}</PictureViewsContext.Provider>
+      <NearScreenContext.Provider value={nearScreen}>
+        <PictureViewsContext.Provider value={pictures.views}>{node}</PictureViewsContext.Provider>
+      </NearScreenContext.Provider>
     </Provider>
   );
   const view = render(wrap(element));
