@@ -33,7 +33,7 @@ export function startApp(): void {
     (startedOnce) => void (startedOnce || prefetchScreens(Navigation, FIRST_START_SCREENS)),
     () => undefined,
   );
-  void prefetchOnceHomeDrawn(store, Navigation);
+  void prefetchOnceHomeDrawn(store);
   // Browser tests start the native side over while the page keeps running.
   exposeForE2E('navigation', 'relaunch', () => Navigation.fireAppLaunched());
 }
