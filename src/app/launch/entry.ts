@@ -1,9 +1,11 @@
 import { LogBox } from 'react-native';
+import { loadAnalytics } from '@/analytics/Analytics';
 import { registerDeviceSignals } from '@/analytics/appSignals';
 import { storageKeys } from '@/core/constants';
 import { Navigation } from '@/platform/navigation';
 import { exposeForE2E } from '@/platform/recordedCalls';
 import { Storage } from '@/platform/storage';
+import { afterNextPaint } from '@/platform/timers';
 import { store } from '@/store/store';
 import { deviceSignals } from '../deviceSignals';
 import { GPSManager } from '../GPSManager';
@@ -34,6 +36,10 @@ export function startApp(): void {
     () => undefined,
   );
   void prefetchOnceHomeDrawn(store);
+  // The reports made meanwhile wait for the vendors' code, which is not needed for the first frame.
+  afterNextPaint()
+    .then(loadAnalytics)
+    .catch(() => undefined);
   // Browser tests start the native side over while the page keeps running.
   exposeForE2E('navigation', 'relaunch', () => Navigation.fireAppLaunched());
 }
