@@ -10,23 +10,18 @@ async function freshFacade() {
 }
 
 describe('Analytics facade', () => {
-  it('Given reports made before the reports code has come, then they wait, and once it comes all go out in the order made, each call settling then', async () => {
+  it('Given reports made before the reports code has come, then each call settles at once, and once the code comes all go out in the order made', async () => {
     const { Analytics, loadAnalytics, sentToVero } = await freshFacade();
-    const settled: string[] = [];
-    const made = [
-      Analytics.trackSplashScreen().then(() => settled.push('splash')),
-      Analytics.trackHomeScreen().then(() => settled.push('home')),
-    ];
-    await Promise.resolve();
-    expect([sentToVero(), settled]).toEqual([[], []]);
+    // A workflow that waits for its report goes on without the code.
+    await Analytics.trackSplashScreen();
+    await Analytics.trackHomeScreen();
+    expect(sentToVero()).toEqual([]);
     // The names callers read are there before the code.
     expect(Analytics.shareChannel).toEqual(expect.any(Object));
 
     await loadAnalytics();
-    void Analytics.trackMapScreen();
-    await Promise.all(made);
-    expect(sentToVero()).toEqual(['splashScreen', 'HomeScreen', 'MapScreen']);
-    expect(settled).toEqual(['splash', 'home']);
+    await Analytics.trackMapScreen();
+    await expect.poll(sentToVero).toEqual(['splashScreen', 'HomeScreen', 'MapScreen']);
   });
 
   it('Given the reports code has come, then a field set through the facade is the one its reports read', async () => {

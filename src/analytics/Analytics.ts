@@ -1,13 +1,15 @@
+import { QVLogAnalytics } from '@/core/QVLog';
 import { IsSignedIn, featureUsage, gaEvents, gaKeys, gaMetricsKeys, screens, shareChannel, veroEvents } from './analyticsNames';
 import type { AnalyticsReports } from './AnalyticsReports';
 
 export type { NotificationPreferencesReport } from './UserReports';
 
 type Reports = typeof AnalyticsReports;
-type Call = { name: string; args: unknown[]; done: (value: unknown) => void; failed: (error: unknown) => void };
+type Call = { name: string; args: unknown[] };
 
-// The vendors' code is not needed for the first frame: the facade answers at once and its reports
-// wait in order until that code has come, then go out as they were made.
+// The vendors' code is not needed for the first screens: the facade takes a report at once, and the
+// reports wait in order until that code has come, then go out as they were made. Workflows that wait
+// for a report (the start-up's among them) never wait for that code.
 
 /** The names callers read at any time, before the reports' code is there too. */
 const names: Partial<Reports> = { veroEvents, screens, gaEvents, shareChannel, gaKeys, gaMetricsKeys, IsSignedIn, featureUsage };
@@ -23,15 +25,23 @@ function callNow(target: Reports, name: string, args: unknown[]): unknown {
   return method.apply(target, args);
 }
 
+function keep(call: Call): Promise<void> {
+  waiting.push(call);
+  if (wanted) loadAnalytics().catch(() => undefined);
+  return Promise.resolve();
+}
+
 /** Fetches the reports' code once and sends what waited, in order; a failed fetch is asked again by the next call. */
 export function loadAnalytics(): Promise<Reports> {
   wanted = true;
   loading ??= import('./AnalyticsReports').then(
     ({ AnalyticsReports: loaded }) => {
       reports = loaded;
-      for (const { name, args, done, failed } of waiting.splice(0)) {
+      for (const { name, args } of waiting.splice(0)) {
+        // Its caller has moved on: a failure can only be logged.
+        const failed = (error: unknown) => QVLogAnalytics(`${name}:err`, String(error));
         try {
-          Promise.resolve(callNow(loaded, name, args)).then(done, failed);
+          Promise.resolve(callNow(loaded, name, args)).catch(failed);
         } catch (error) {
           failed(error);
         }
@@ -47,8 +57,8 @@ export function loadAnalytics(): Promise<Reports> {
 }
 
 /**
- * The one door through which the app reports usage. Before the reports' code has come, a report
- * waits for it in order and its promise settles once sent; after, every call and field goes straight through.
+ * The one door through which the app reports usage. Before the reports' code has come, a report is
+ * kept in order and its promise settles at once; after, every call and field goes straight through.
  */
 export const Analytics: Reports = new Proxy(names as Reports, {
   get(target, name) {
@@ -57,10 +67,7 @@ export const Analytics: Reports = new Proxy(names as Reports, {
     return (...args: unknown[]) =>
       reports
         ? callNow(reports, name, args)
-        : new Promise((done, failed) => {
-            waiting.push({ name, args, done, failed });
-            if (wanted) loadAnalytics().catch(() => undefined);
-          });
+        : keep({ name, args });
   },
   set(_target, name, value) {
     if (!reports) return false;
