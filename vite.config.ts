@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { LATER_CODE_ELEMENT_ID } from './src/platform/navigation/laterCode.ts';
 
 function pages(mode: string): Record<string, string> {
   const main = resolve(import.meta.dirname, 'index.html');
@@ -24,6 +25,61 @@ function preloadSqlEngine(): Plugin {
         return [
           ...(script ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${script.fileName}` }, injectTo: 'head' as const }] : []),
           ...(wasm ? [{ tag: 'link', attrs: { rel: 'preload', href: `/${wasm.fileName}`, as: 'fetch', type: 'application/wasm', crossorigin: '' }, injectTo: 'head' as const }] : []),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The scripts the page's code imports on demand, and the ones those import, minus the start path's:
+ * written into the page as a list, so the app can have them fetched into the cache once the home is
+ * drawn, without running any of them before its screen opens.
+ */
+function listLaterCode(): Plugin {
+  return {
+    name: 'quivelle-list-later-code',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return [];
+        const chunkOf = (fileName: string) => {
+          const file = bundle[fileName];
+          return file?.type === 'chunk' ? file : undefined;
+        };
+        const withImports = (start: Rollup.OutputChunk, into: Set<string>) => {
+          const pending = [start];
+          for (let next = pending.pop(); next; next = pending.pop()) {
+            if (into.has(next.fileName)) continue;
+            into.add(next.fileName);
+            for (const imported of next.imports) {
+              const importedChunk = chunkOf(imported);
+              if (importedChunk) pending.push(importedChunk);
+            }
+          }
+          return into;
+        };
+        const startPath = withImports(chunk, new Set());
+        const later = new Set<string>();
+        const dynamic = [...chunk.dynamicImports];
+        for (let index = 0; index < dynamic.length; index++) {
+          const entry = chunkOf(dynamic[index]);
+          // The database engine is fetched at the start, by its own preload.
+          if (!entry || startPath.has(entry.fileName) || entry.fileName.includes('sql-wasm-browser')) continue;
+          for (const file of withImports(entry, new Set())) {
+            if (startPath.has(file) || later.has(file)) continue;
+            later.add(file);
+            for (const more of chunkOf(file)?.dynamicImports ?? []) if (!dynamic.includes(more)) dynamic.push(more);
+          }
+        }
+        if (later.size === 0) return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: LATER_CODE_ELEMENT_ID },
+            children: JSON.stringify([...later]),
+            injectTo: 'body' as const,
+          },
         ];
       },
     },
@@ -61,7 +117,7 @@ function compileEntryEagerly(): Plugin {
 
 // The e2e build adds the harness page that mounts single views for the browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadSqlEngine(), compileEntryEagerly()],
+  plugins: [react(), preloadSqlEngine(), listLaterCode(), compileEntryEagerly()],
   resolve: {
     alias: [
       // react-native-web, with style sheets compiled on first use.

@@ -40,13 +40,27 @@ function vite(args: string[]): void {
   execFileSync(resolve(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn', ...args], { cwd: ROOT, stdio: 'inherit' });
 }
 
+/** Builds the app as `npm start` serves it into `dist-bench/app`. */
+export function buildApp(): string {
+  const appDir = resolve(OUT, 'app');
+  vite(['--outDir', appDir, '--emptyOutDir']);
+  return appDir;
+}
+
 /** Builds the app as `npm start` serves it, and the bare reference page. */
 export function buildBoth(): { appDir: string; referenceDir: string } {
-  const appDir = resolve(OUT, 'app');
+  const appDir = buildApp();
   const referenceDir = resolve(OUT, 'reference');
-  vite(['--outDir', appDir, '--emptyOutDir']);
   vite(['--config', 'bench/web/reference/vite.config.ts', '--outDir', referenceDir, '--emptyOutDir']);
   return { appDir, referenceDir };
+}
+
+/**
+ * The scenario with another build of the app on the reference side, measured as the app is: the
+ * ratios then compare this code with that build.
+ */
+export function againstOtherBuild(scenario: Scenario): Scenario {
+  return { ...scenario, reference: (bench) => scenario.app({ ...bench, app: bench.reference }) };
 }
 
 export async function openBench(dirs: { appDir: string; referenceDir: string }): Promise<Bench> {

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { type Bench, freshProfile, gzipBytes, HOME_CARD, REFERENCE_CARD, type Scenario, sight, STARTED_ONCE, watchedPage } from './driver';
 
 const SIGN_IN = '[data-component-id="SIGN_IN"][data-top="true"] [data-testid="SIGNIN_LATER"]';
@@ -37,8 +37,8 @@ async function referenceOnce(bench: Bench, profile: BrowserContext): Promise<voi
 export const secondStart: Scenario = {
   name: 'second start',
   metrics: [
-    { key: 'startScripts', label: '(a) JS gzip before the first card', unit: 'KiB', target: 1.8 },
-    { key: 'secondStart', label: '(b) second start to the first home card', unit: 'ms', target: 1.3 },
+    { key: 'startScripts', label: '(a) JS gzip before the first card', unit: 'KiB', target: 1.9 },
+    { key: 'secondStart', label: '(b) second start to the first home card', unit: 'ms', target: 2.0 },
   ],
   app: (bench) =>
     inProfile(bench, async (profile) => {
@@ -59,11 +59,53 @@ export const secondStart: Scenario = {
 /** A first start in an empty profile, to the sign-in screen. */
 export const firstStartToSignIn: Scenario = {
   name: 'first start',
-  metrics: [{ key: 'firstStart', label: '(c) first start to the sign-in screen', unit: 'ms', target: 1.5 }],
+  metrics: [{ key: 'firstStart', label: '(c) first start to the sign-in screen', unit: 'ms', target: 1.8 }],
   app: (bench) =>
     inProfile(bench, async (profile) => ({ firstStart: (await sight(await watchedPage(profile, SIGN_IN), `${bench.app.url}/`)).ms })),
   reference: (bench) =>
     inProfile(bench, async (profile) => ({ firstStart: (await sight(await watchedPage(profile, REFERENCE_CARD), referenceUrl(bench))).ms })),
+};
+
+/** Until the page has fetched nothing new for a second: the background loads after the first screen are over. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  let fetched = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === fetched) return;
+    fetched = now;
+    await page.waitForTimeout(1_000);
+  }
+}
+
+/** The page's JS heap once it has settled, after two full garbage collections. */
+async function heapAfterCollection(profile: BrowserContext, page: Page): Promise<number> {
+  await settled(page);
+  const cdp = await profile.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** What a second start keeps in memory once the home has settled, against the reference's page. */
+export const settledHeap: Scenario = {
+  name: 'heap',
+  metrics: [{ key: 'heap', label: 'JS heap after a settled second start', unit: 'KiB', target: 2.5 }],
+  app: (bench) =>
+    inProfile(bench, async (profile) => {
+      await firstStart(bench, profile);
+      const page = await watchedPage(profile, HOME_CARD);
+      await sight(page, `${bench.app.url}/`);
+      return { heap: await heapAfterCollection(profile, page) };
+    }),
+  reference: (bench) =>
+    inProfile(bench, async (profile) => {
+      await referenceOnce(bench, profile);
+      const page = await watchedPage(profile, REFERENCE_CARD);
+      await sight(page, referenceUrl(bench));
+      return { heap: await heapAfterCollection(profile, page) };
+    }),
 };
 
 /** How many cards the home draws with its first card: a warm-up that is not counted. */

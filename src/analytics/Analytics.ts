@@ -1,622 +1,76 @@
-import { config } from '@/core/config';
-import { cities_qv } from '@/core/constants';
-import type { EventCategoryPair } from '@/core/Event';
 import { QVLogAnalytics } from '@/core/QVLog';
-import { QVUtils } from '@/core/QVUtils';
-import type { User } from '@/core/User';
-import { getAppVersion } from '@/platform/device';
-import { googleAnalytics, type CustomDimensions, type GoogleAnalyticsTracker } from '@/platform/googleAnalytics';
-import { AdjustEventHelper } from './AdjustEventHelper';
-import type { AdjustEventName } from './adjustEventTokens';
-import {
-  IsSignedIn,
-  featureUsage,
-  gaEvents,
-  gaKeys,
-  gaMetricsKeys,
-  screens,
-  shareChannel,
-  veroEvents,
-} from './analyticsNames';
-import { appSignals } from './appSignals';
-import { appBuildVersion, readDeviceMetadata, type DeviceMetadata } from './deviceMetadata';
-import { UserReports, type NotificationPreferencesReport } from './UserReports';
-import { Vero, type VeroProperties } from './Vero';
+import { IsSignedIn, featureUsage, gaEvents, gaKeys, gaMetricsKeys, screens, shareChannel, veroEvents } from './analyticsNames';
+import type { AnalyticsReports } from './AnalyticsReports';
 
 export type { NotificationPreferencesReport } from './UserReports';
 
-type CategoryPairs = readonly EventCategoryPair[] | undefined;
-/** The shown event as screens report it: its category pairs, its booking type and the reporting context. */
-type ShownEvent = [eventCategories: CategoryPairs, bookingType?: string, context?: string];
+type Reports = typeof AnalyticsReports;
+type Call = { name: string; args: unknown[] };
 
-/** What the caller reports of the shown event, worked out once for Vero and Google Analytics. */
-interface EventFacts {
-  properties: VeroProperties;
-  dimensions: CustomDimensions;
-  firstCategory: string;
+// The vendors' code is not needed for the first screens: the facade takes a report at once, and the
+// reports wait in order until that code has come, then go out as they were made. Workflows that wait
+// for a report (the start-up's among them) never wait for that code.
+
+/** The names callers read at any time, before the reports' code is there too. */
+const names: Partial<Reports> = { veroEvents, screens, gaEvents, shareChannel, gaKeys, gaMetricsKeys, IsSignedIn, featureUsage };
+
+let reports: Reports | undefined;
+let loading: Promise<Reports> | undefined;
+/** Asked for once the first frame is up: from then on, a report also asks again after a failed fetch. */
+let wanted = false;
+const waiting: Call[] = [];
+
+function callNow(target: Reports, name: string, args: unknown[]): unknown {
+  const method = Reflect.get(target, name) as (...values: unknown[]) => unknown;
+  return method.apply(target, args);
 }
 
-/** Absent values are not sent, and must not wipe a value queued earlier in the same flush. */
-function withoutAbsent(properties: VeroProperties): VeroProperties {
-  return Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
+function keep(call: Call): Promise<void> {
+  waiting.push(call);
+  if (wanted) loadAnalytics().catch(() => undefined);
+  return Promise.resolve();
 }
 
-/** The one door through which the app reports usage; never instantiated, lives as long as the process. */
-export class Analytics {
-  static readonly veroEvents = veroEvents;
-  static readonly screens = screens;
-  static readonly gaEvents = gaEvents;
-  static readonly shareChannel = shareChannel;
-  static readonly gaKeys = gaKeys;
-  static readonly gaMetricsKeys = gaMetricsKeys;
-  static readonly IsSignedIn = IsSignedIn;
-  static readonly featureUsage = featureUsage;
-
-  static initialized = false;
-  static Google: GoogleAnalyticsTracker | undefined = undefined;
-  static metadata: DeviceMetadata | undefined = undefined;
-  static numberOfSwipeLeft = 0;
-  static numberOfSwipeRight = 0;
-  static totalSwipe = 0;
-  static numberOfMapPinsClicked = 0;
-  static numberOfMapEventsSwiped = 0;
-  static numberOfMapEventsViewed = 0;
-  static numberOfDetailsScreens = 0;
-  static numberOfViewMore = 0;
-
-  static async initialize(): Promise<void> {
-    if (Analytics.initialized) return;
-    Analytics.initialized = true;
-    try {
-      Analytics.Google = googleAnalytics.createTracker(config.googleAnalyticsUA);
-      googleAnalytics.setDispatchInterval(30);
-      googleAnalytics.setDryRun(false);
-      Analytics.metadata = readDeviceMetadata();
-      Vero.init(config.veroAuthToken, Analytics.metadata);
-    } catch (error) {
-      QVLogAnalytics('initialize:err', String(error));
-    }
-  }
-
-  static getSuperDimensions(): CustomDimensions {
-    return {
-      [gaKeys.isGPSEnabled]: String(appSignals.isGPSEnabled()),
-      [gaKeys.isGPSAlways]: String(appSignals.isGPSAlways()),
-      [gaKeys.isOnboardingComplete]: String(appSignals.hasBeenStartedOnce()),
-      [gaKeys.isPushedEnabled]: String(appSignals.canReceiveNotification()),
-      [gaKeys.isSignedIn]: String(appSignals.hasUser()),
-      [gaKeys.appVersion]: getAppVersion(),
-      [gaKeys.appBuildVersion]: appBuildVersion(),
-      [gaKeys.cityId]: appSignals.cityId(),
-    };
-  }
-
-  /** Each item followed by "; ", the last one included. */
-  static convertStringArrayToCSV(arr: readonly string[]): string {
-    return arr.map((item) => `${item}; `).join('');
-  }
-
-  static getCityId(): string {
-    try {
-      return appSignals.cityId();
-    } catch {
-      return cities_qv.paris;
-    }
-  }
-
-  static async incrementSessionCount(): Promise<void> {
-    QVLogAnalytics('incrementSessionCount');
-    await Analytics.initialize();
-  }
-
-  // ---- the common steps of every tracking method ----
-
-  /**
-   * Logs the name and `args` (nothing when `args` is false), waits for the set-up unless told not to,
-   * then sends; no failure reaches the caller.
-   */
-  private static async report(
-    name: string,
-    args: readonly unknown[] | false,
-    send: () => void,
-    waits = true,
-  ): Promise<void> {
-    try {
-      if (args) QVLogAnalytics(name, ...args);
-      if (waits) await Analytics.initialize();
-      send();
-    } catch (error) {
-      QVLogAnalytics(`${name}:err`, String(error));
-    }
-  }
-
-  /** A Vero event; a property record always ends with the city. */
-  private static veroEvent(name: string, properties?: VeroProperties): void {
-    Vero.trackEvent(name, properties && withoutAbsent({ ...properties, city: Analytics.getCityId() }));
-  }
-
-  private static userUpdate(properties: VeroProperties): void {
-    Vero.identifyOrUpdateUser(withoutAbsent(properties));
-  }
-
-  private static screenView(name: string, dimensions: CustomDimensions = {}, favourites?: number): void {
-    Analytics.Google?.trackScreenView(name, {
-      customDimensions: { ...Analytics.getSuperDimensions(), ...dimensions },
-      ...(favourites === undefined ? {} : { customMetrics: { [gaMetricsKeys.numberOfFavorites]: favourites } }),
-    });
-  }
-
-  private static gaEvent(category: string, action = '', label = '', withSuperDimensions = false): void {
-    Analytics.Google?.trackEvent(category, action, {
-      ...(label === '' ? {} : { label }),
-      ...(withSuperDimensions ? { customDimensions: Analytics.getSuperDimensions() } : {}),
-    });
-  }
-
-  /** An absent booking type or context is left out at Vero and an empty text at GA. */
-  private static eventFacts(eventCategories: CategoryPairs, bookingType?: string, context?: string): EventFacts {
-    const categories = QVUtils.getArrayOfCats(eventCategories ?? []);
-    const subCategories = QVUtils.getArrayOfScats(eventCategories ?? []);
-    return {
-      properties: { categories, subCategories, bookingType, context },
-      dimensions: {
-        [gaKeys.context]: context ?? '',
-        [gaKeys.categories]: Analytics.convertStringArrayToCSV(categories),
-        [gaKeys.subCategories]: Analytics.convertStringArrayToCSV(subCategories),
-        [gaKeys.bookingType]: bookingType ?? '',
-      },
-      firstCategory: categories[0] ?? '',
-    };
-  }
-
-  // ---- screens and actions ----
-
-  static async trackOnboardingCity(): Promise<void> {
-    return Analytics.unawaitedScreen('trackOnboardingCity', screens.onboardingCity);
-  }
-
-  static async trackGpsScreen(): Promise<void> {
-    return Analytics.unawaitedScreen('trackGpsScreen', screens.gps_screen);
-  }
-
-  static async trackNotificationScreen(): Promise<void> {
-    return Analytics.unawaitedScreen('trackNotificationScreen', screens.notification_screen);
-  }
-
-  /** A screen reported before the set-up may have run: its Vero event carries the GA screen name. */
-  private static async unawaitedScreen(method: string, name: string): Promise<void> {
-    return Analytics.report(
-      method,
-      [],
-      () => {
-        Analytics.veroEvent(name);
-        Analytics.screenView(name);
-      },
-      false,
-    );
-  }
-
-  /** A screen without arguments: a Vero event without properties, its attribution event and a screen view. */
-  private static async plainScreen(
-    method: string,
-    veroName: string,
-    screenName: string,
-    adjustEvent: AdjustEventName,
-  ): Promise<void> {
-    return Analytics.report(method, [], () => {
-      Analytics.veroEvent(veroName);
-      AdjustEventHelper[adjustEvent]();
-      Analytics.screenView(screenName);
-    });
-  }
-
-  /** A screen showing an event: its categories, booking type and context go to Vero and as dimensions. */
-  private static async eventScreen(
-    method: string,
-    shown: ShownEvent,
-    veroName: string,
-    screenName: string,
-    adjustEvent: AdjustEventName,
-    countsAsDetail = false,
-  ): Promise<void> {
-    return Analytics.report(method, shown, () => {
-      if (countsAsDetail) Analytics.numberOfDetailsScreens += 1;
-      const facts = Analytics.eventFacts(...shown);
-      Analytics.veroEvent(veroName, facts.properties);
-      AdjustEventHelper[adjustEvent]();
-      Analytics.screenView(screenName, facts.dimensions);
-    });
-  }
-
-  /**
-   * A call to action on an event: the GA category is the Vero name; GA gets the first category id as action
-   * and the booking type as label.
-   */
-  private static async eventAction(
-    method: string,
-    shown: ShownEvent,
-    name: string,
-    adjustEvent: AdjustEventName,
-    extra: VeroProperties = {},
-  ): Promise<void> {
-    return Analytics.report(method, [...shown, ...Object.values(extra)], () => {
-      const facts = Analytics.eventFacts(...shown);
-      Analytics.veroEvent(name, { ...facts.properties, ...extra });
-      AdjustEventHelper[adjustEvent]();
-      Analytics.gaEvent(name, facts.firstCategory, shown[1]);
-    });
-  }
-
-  static async trackSplashScreen(): Promise<void> {
-    return Analytics.plainScreen('trackSplashScreen', veroEvents.SplashScreen, screens.splash, 'trackSplashScreen');
-  }
-
-  static async trackCategoryChanged(oldCat: string, newCat: string): Promise<void> {
-    return Analytics.report('trackCategoryChanged', [oldCat, newCat], () => {
-      Analytics.veroEvent(veroEvents.CategoryChanged, { newCategory: newCat, oldCategory: oldCat });
-      AdjustEventHelper.trackCategoryChanged();
-      Analytics.gaEvent(veroEvents.CategoryChanged, newCat);
-    });
-  }
-
-  static async trackFilterSet(category: string, subCategories: readonly string[]): Promise<void> {
-    return Analytics.report('trackFilterSet', [category, subCategories], () => {
-      Analytics.veroEvent(veroEvents.Filter, { category, subCategories });
-      AdjustEventHelper.trackFilterSet();
-      Analytics.gaEvent(gaEvents.filter, category, Analytics.convertStringArrayToCSV(subCategories));
-      Analytics.userUpdate({ [featureUsage.did_use_filter]: true });
-    });
-  }
-
-  static async trackDetailsEventScreen(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventScreen(
-      'trackDetailsEventScreen',
-      shown,
-      veroEvents.DetailsEventScreen,
-      screens.detail,
-      'trackEventDetailsScree',
-      true,
-    );
-  }
-
-  static async trackTicketDetail(category = '', subCategory = '', bookingType = '', context = ''): Promise<void> {
-    return Analytics.report('trackTicketDetail', [category, subCategory, bookingType, context], () => {
-      Analytics.numberOfDetailsScreens += 1;
-      Analytics.veroEvent(screens.ticket_detail, { category, subCategory, bookingType, context });
-      Analytics.screenView(screens.ticket_detail, {
-        [gaKeys.context]: context,
-        [gaKeys.category]: category,
-        [gaKeys.subCategory]: subCategory,
-        [gaKeys.bookingType]: bookingType,
-      });
-    });
-  }
-
-  static async trackGPSPermissionChanged(context: string, isGranted: boolean, isAlways: boolean): Promise<void> {
-    return Analytics.report('trackGPSPermissionChanged', [context, isGranted, isAlways], () => {
-      Analytics.veroEvent(veroEvents.GPSPermissionChanged, { context, isGranted, isAlways });
-      AdjustEventHelper.trackGPSPermissionChanged();
-    });
-  }
-
-  static async trackPushNotificationsPermissionGranted(context: string, isGranted: boolean): Promise<void> {
-    return Analytics.report('trackPushNotificationsPermissionGranted', [context, isGranted], () => {
-      Analytics.veroEvent(veroEvents.PushPermissionChanged, { context, isGranted });
-      AdjustEventHelper.trackPushNotificationsPermissionGranted();
-    });
-  }
-
-  static async trackFavoritesScreen(numberOfFavourites: number, categories: readonly string[]): Promise<void> {
-    return Analytics.report('trackFavoritesScreen', [numberOfFavourites, categories], () => {
-      Analytics.veroEvent(veroEvents.FavoritesScreen, { numberOfFavourites, categories });
-      AdjustEventHelper.trackFavoritesScreen();
-      Analytics.screenView(
-        veroEvents.FavoritesScreen,
-        { [gaKeys.categories]: Analytics.convertStringArrayToCSV(categories) },
-        numberOfFavourites,
-      );
-    });
-  }
-
-  static async trackProfileScreen(): Promise<void> {
-    return Analytics.plainScreen('trackProfileScreen', veroEvents.MyProfileScreen, screens.edit_profile, 'trackProfileScreen');
-  }
-
-  static async trackSignOut(): Promise<void> {
-    return Analytics.report('trackSignOut', [], () => {
-      Analytics.veroEvent(veroEvents.SignOut);
-      AdjustEventHelper.trackSignOut();
-      Analytics.gaEvent(gaEvents.signOut, '', '', true);
-      void Analytics.setIsSignedIn(false);
-    });
-  }
-
-  static async trackAccountDeleted(): Promise<void> {
-    return Analytics.report('trackAccountDeleted', [], () => {
-      Analytics.veroEvent(veroEvents.AccountDeleted);
-      AdjustEventHelper.trackAccountDeleted();
-      Analytics.gaEvent(gaEvents.accountDelete, '', '', true);
-      void Analytics.setIsSignedIn(false);
-    });
-  }
-
-  static async trackMenuScreen(): Promise<void> {
-    return Analytics.plainScreen('trackMenuScreen', veroEvents.MenuScreen, screens.profile, 'trackMenuScreen');
-  }
-
-  static async trackSignInScreen(context = ''): Promise<void> {
-    return Analytics.report('trackSignInScreen', [context], () => {
-      Analytics.veroEvent(veroEvents.SignInScreen, { context });
-      AdjustEventHelper.trackSignInScreen();
-      Analytics.screenView(screens.sign_in, { [gaKeys.context]: context });
-    });
-  }
-
-  static async trackCreateAccountScreen(): Promise<void> {
-    return Analytics.unawaitedScreen('trackCreateAccountScreen', screens.create_account);
-  }
-
-  static async trackMailLoginscreen(): Promise<void> {
-    return Analytics.unawaitedScreen('trackMailLoginscreen', screens.mail_login);
-  }
-
-  static async trackForgotPasswordScreen(): Promise<void> {
-    return Analytics.unawaitedScreen('trackForgotPasswordScreen', screens.forgot_password);
-  }
-
-  static async trackNotificationPreferencesScreen(context = ''): Promise<void> {
-    return Analytics.report('trackNotificationPreferencesScreen', [context], () => {
-      Analytics.veroEvent(veroEvents.NotificationPreferencesScreen, { context });
-      AdjustEventHelper.trackPreferencesScreen();
-      Analytics.screenView(screens.notification_preferences, { [gaKeys.context]: context });
-    });
-  }
-
-  static async trackPreferencesScreen(context = ''): Promise<void> {
-    return Analytics.report('trackPreferencesScreen', [context], () => {
-      Analytics.veroEvent(veroEvents.PreferencesScreen, { context });
-      AdjustEventHelper.trackPreferencesScreen();
-      Analytics.screenView(screens.preferences, { [gaKeys.context]: context });
-    });
-  }
-
-  static async trackPreferencesSet(context: string, categories: readonly string[]): Promise<void> {
-    return Analytics.report('trackPreferencesSet', [context, categories], () => {
-      Analytics.veroEvent(veroEvents.PreferencesSet, { context, categories });
-      AdjustEventHelper.trackPreferencesSet();
-      Analytics.gaEvent(gaEvents.preferencesSet, context, Analytics.convertStringArrayToCSV(categories));
-    });
-  }
-
-  static async trackOnboardingComplete(isGPSEnabled: boolean, isPushEnabled: boolean, isSignedIn: boolean) {
-    return Analytics.report('trackOnboardingComplete', [isGPSEnabled, isPushEnabled, isSignedIn], () => {
-      Analytics.veroEvent(veroEvents.OnboardingCompleted, { isGPSEnabled, isPushEnabled, isSignedIn });
-      AdjustEventHelper.trackOnboardingComplete();
-      Analytics.gaEvent(gaEvents.onboardingComplete);
-    });
-  }
-
-  static async trackSearchScreen(): Promise<void> {
-    return Analytics.plainScreen('trackSearchScreen', veroEvents.SearchScreen, screens.search, 'trackSearchScreen');
-  }
-
-  static async trackHomeScreen(): Promise<void> {
-    return Analytics.plainScreen('trackHomeScreen', veroEvents.HomeScreen, screens.home, 'trackHomeScreen');
-  }
-
-  static async trackMapScreen(): Promise<void> {
-    return Analytics.plainScreen('trackMapScreen', veroEvents.MapScreen, screens.map, 'trackMapScreen');
-  }
-
-  static async trackListScreen(): Promise<void> {
-    return Analytics.plainScreen('trackListScreen', veroEvents.ListScreen, screens.list, 'trackListScreen');
-  }
-
-  static async trackProductsChoiceScreen(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventScreen(
-      'trackProductsChoiceScreen',
-      shown,
-      veroEvents.ProductsChoiceScreen,
-      screens.product_choice,
-      'trackProductsChoiceScreen',
-    );
-  }
-
-  static async trackBookingConfirmationScreen(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventScreen(
-      'trackBookingConfirmationScreen',
-      shown,
-      veroEvents.BookingConfirmation,
-      screens.booking_confirmation,
-      'trackBookingConfirmationScreen',
-    );
-  }
-
-  static async track_CTA_book(
-    eventCategories: CategoryPairs,
-    bookingType: string | undefined,
-    context: string | undefined,
-    hasSucceeded: boolean,
-  ): Promise<void> {
-    const shown: ShownEvent = [eventCategories, bookingType, context];
-    return Analytics.eventAction('track_CTA_book', shown, veroEvents.cta_book, 'trackCTA_book', { hasSucceeded });
-  }
-
-  static async track_CTA_Itinerary(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventAction('track_CTA_Itinerary', shown, veroEvents.cta_itinerary, 'track_CTA_Itinerary');
-  }
-
-  static async trackChangeMapPosition(): Promise<void> {
-    return Analytics.report('trackChangeMapPosition', [], () => Analytics.veroEvent(veroEvents.changeMapPosition));
-  }
-
-  static async trackChangeMapPoisitionValidate(): Promise<void> {
-    return Analytics.report('trackChangeMapPoisitionValidate', [], () =>
-      Analytics.veroEvent(veroEvents.changeMapPositionValidate),
-    );
-  }
-
-  /** Only the attribution event: the channel and the event go to the log alone. */
-  static async track_CTA_share(
-    eventCategories: CategoryPairs,
-    bookingType?: string,
-    context?: string,
-    channel?: string,
-  ): Promise<void> {
-    return Analytics.report('track_CTA_share', [eventCategories, bookingType, context, channel], () =>
-      AdjustEventHelper.track_CTA_share(),
-    );
-  }
-
-  /** `chanel` is the GA category of the pressed share button (`gaEvents.cta_share_*`). */
-  static async track_cta_shareGA(
-    cat: string,
-    scat: string,
-    bookingType: string | undefined,
-    context: string | undefined,
-    chanel: string,
-  ): Promise<void> {
-    return Analytics.report('track_cta_shareGA', [cat, scat, bookingType, context, chanel], () =>
-      Analytics.gaEvent(chanel, cat, bookingType),
-    );
-  }
-
-  static async track_CTA_favourite(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventAction('track_CTA_favourite', shown, veroEvents.cta_favorite, 'track_CTA_favourite');
-  }
-
-  static async trackSessionStarted(): Promise<void> {
-    return Analytics.report('trackSessionStarted', [], () => Analytics.veroEvent(veroEvents.sessionStarted));
-  }
-
-  /** Reports the counts since the process started: the counters are never reset, so each report carries the totals. */
-  static async trackSessionFinished(): Promise<void> {
-    return Analytics.report('trackSessionFinished', [], () => {
-      Analytics.veroEvent(veroEvents.SessionFinished, {
-        numberOfRightSwipes: Analytics.numberOfSwipeRight,
-        numberOfLeftSwipes: Analytics.numberOfSwipeLeft,
-        numberOfTotalSwipes: Analytics.totalSwipe,
-        numberOfMapPinsClicked: Analytics.numberOfMapPinsClicked,
-        numberOfMapEventsSwiped: Analytics.numberOfMapEventsSwiped,
-        numberOfMapEventsViewed: Analytics.numberOfMapEventsViewed,
-        numberOfDetailsScreen: Analytics.numberOfDetailsScreens,
-        numberOfViewMore: Analytics.numberOfViewMore,
-      });
-      Analytics.gaEvent(gaEvents.sessionFinished);
-    });
-  }
-
-  static async mapPinsClicked(): Promise<void> {
-    return Analytics.report('mapPinsClicked', [], () => {
-      Analytics.numberOfMapPinsClicked += 1;
-      Analytics.numberOfMapEventsViewed += 1;
-      Analytics.veroEvent(gaEvents.mapPinClicked);
-      Analytics.gaEvent(gaEvents.mapPinClicked);
-    });
-  }
-
-  static async mapEventSwiped(): Promise<void> {
-    return Analytics.report('mapEventSwiped', [], () => {
-      Analytics.numberOfMapEventsSwiped += 1;
-      Analytics.numberOfMapEventsViewed += 1;
-      Analytics.veroEvent(gaEvents.swipeToEventInMap);
-      Analytics.gaEvent(gaEvents.swipeToEventInMap);
-    });
-  }
-
-  static async viewMore(): Promise<void> {
-    return Analytics.report('viewMore', [], () => {
-      Analytics.numberOfViewMore += 1;
-      Analytics.veroEvent(gaEvents.viewMoreClick);
-      Analytics.gaEvent(gaEvents.viewMoreClick);
-    });
-  }
-
-  static async trackShareScreenShown(...shown: ShownEvent): Promise<void> {
-    return Analytics.eventScreen(
-      'trackShareScreenShown',
-      shown,
-      veroEvents.ShareScreen,
-      screens.share,
-      'trackShareScreenShown',
-    );
-  }
-
-  static async trackNewsletterOnboarding(): Promise<void> {
-    return Analytics.report('trackNewsletterOnboarding', [], () => {
-      Analytics.veroEvent(veroEvents.NewsletterOnboarding);
-      Analytics.gaEvent(gaEvents.newsletter_onboarding);
-    });
-  }
-
-  static async trackEmailGiven(context = ''): Promise<void> {
-    return Analytics.report('trackEmailGiven', [context], () => {
-      Analytics.veroEvent(veroEvents.EmailGiven, { context });
-      Analytics.gaEvent(gaEvents.email_given, context);
-    });
-  }
-
-  static async trackEmailRefused(context = ''): Promise<void> {
-    return Analytics.report('trackEmailRefused', [context], () => {
-      Analytics.veroEvent(veroEvents.EmailRefused, { context });
-      Analytics.gaEvent(gaEvents.email_refused, context);
-    });
-  }
-
-  // ---- the user, reported by its own module ----
-
-  private static readonly userReports = new UserReports({
-    report: (name, args, send) => Analytics.report(name, args, send),
-    userUpdate: (properties) => Analytics.userUpdate(properties),
-    gaEvent: (category, action) => Analytics.gaEvent(category, action),
-    setGAUser: (userId) => Analytics.Google?.setUser(userId),
-  });
-
-  static get trackingID(): string {
-    return Analytics.userReports.trackingID;
-  }
-
-  static setTrackingID(trackingID: string): void {
-    Analytics.userReports.setTrackingID(trackingID);
-  }
-
-  static getUserEmail(user: User): string {
-    return Analytics.userReports.getUserEmail(user);
-  }
-
-  static async trackUser(user: User | null | undefined, isSignup: boolean, cityId: string): Promise<void> {
-    return Analytics.userReports.trackUser(user, isSignup, cityId);
-  }
-
-  static async setIsSignedIn(isSignedIn: boolean): Promise<void> {
-    return Analytics.userReports.setIsSignedIn(isSignedIn);
-  }
-
-  static async initializeFeatureUsageBooleans(): Promise<void> {
-    return Analytics.userReports.initializeFeatureUsageBooleans();
-  }
-
-  static async setIsGPSEnabled(isGPSEnabled: boolean): Promise<void> {
-    return Analytics.userReports.setIsGPSEnabled(isGPSEnabled);
-  }
-
-  static async setIsGPSAlways(isGPSAlways: boolean): Promise<void> {
-    return Analytics.userReports.setIsGPSAlways(isGPSAlways);
-  }
-
-  static async setIsOnboardingComplete(isOnboardingComplete: boolean): Promise<void> {
-    return Analytics.userReports.setIsOnboardingComplete(isOnboardingComplete);
-  }
-
-  static async updatePushToken(pushToken: string): Promise<void> {
-    return Analytics.userReports.updatePushToken(pushToken);
-  }
-
-  static async updateNotificationPreferences(args: NotificationPreferencesReport): Promise<void> {
-    return Analytics.userReports.updateNotificationPreferences(args);
-  }
-
-  static async changeCity(cityId: string): Promise<void> {
-    return Analytics.userReports.changeCity(cityId);
-  }
+/** Fetches the reports' code once and sends what waited, in order; a failed fetch is asked again by the next call. */
+export function loadAnalytics(): Promise<Reports> {
+  wanted = true;
+  loading ??= import('./AnalyticsReports').then(
+    ({ AnalyticsReports: loaded }) => {
+      reports = loaded;
+      for (const { name, args } of waiting.splice(0)) {
+        // Its caller has moved on: a failure can only be logged.
+        const failed = (error: unknown) => QVLogAnalytics(`${name}:err`, String(error));
+        try {
+          Promise.resolve(callNow(loaded, name, args)).catch(failed);
+        } catch (error) {
+          failed(error);
+        }
+      }
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+/**
+ * The one door through which the app reports usage. Before the reports' code has come, a report is
+ * kept in order and its promise settles at once; after, every call and field goes straight through.
+ */
+export const Analytics: Reports = new Proxy(names as Reports, {
+  get(target, name) {
+    if (reports) return Reflect.get(reports, name);
+    if (typeof name !== 'string' || name in target) return Reflect.get(target, name);
+    return (...args: unknown[]) =>
+      reports
+        ? callNow(reports, name, args)
+        : keep({ name, args });
+  },
+  set(_target, name, value) {
+    if (!reports) return false;
+    return Reflect.set(reports, name, value);
+  },
+});

@@ -3,7 +3,7 @@ import type { Database, SqlValue } from 'sql.js';
 import { Event, eventColumns, type EventSession } from '@/core/Event';
 import { createSqlite } from '@/platform/sqlite/createSqlite';
 import { DBAdapter } from './DBAdapter';
-import { dbTables } from './dbTables';
+import { tableDeclarations } from './dbSchema';
 import { synchroniseSchema } from './schemaSync';
 
 // The adapter against hand-written sql.js doing the same work; the ratios are printed at the end.
@@ -112,7 +112,7 @@ function quantile(name: string, q: number): number {
 const ready = (async () => {
   await adapter.openConnection();
   raw = (await engineApi.open('raw')).database;
-  synchroniseSchema(raw, dbTables);
+  synchroniseSchema(raw, tableDeclarations);
   await adapter.addFavorites(events);
   rawAddFavorites(events);
 })();

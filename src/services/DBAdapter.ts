@@ -1,26 +1,21 @@
-import { and, eq, inArray, lt } from 'drizzle-orm';
-import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { Database } from 'sql.js';
+import type { Database, SqlValue } from 'sql.js';
 import { qvConstants } from '@/core/constants';
 import { Event } from '@/core/Event';
 import { readEventFieldsOnto } from '@/core/readEvent';
 import { QVLog } from '@/core/QVLog';
 import { isDamagedDatabase, sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
-import { readRows, saveRows, type Row } from './dbRows';
-import { dbTables, deletedEventsTable, eventTable, trackEventTable } from './dbTables';
+import type * as DbMapper from './dbMapper';
+import { readRows, type Row } from './dbRows';
+import { deletedEventsTableDeclaration, eventTableDeclaration, tableDeclarations, trackEventTableDeclaration, type TableDeclaration } from './dbSchema';
 import { DeletedEvents } from './DeletedEvents';
-import { dropTables, synchroniseSchema } from './schemaSync';
+import { dropTables, quoteIdentifier, synchroniseSchema } from './schemaSync';
 import { TrackEvent, type TrackEventLocation } from './TrackEvent';
 
 export const DatabaseName = 'quivelle';
 /** Key of the key-value store under which the schema version is kept as text. */
 export const DatabaseVersionKey = 'QV_DatabaseVersion';
 export const DatabaseVersion = 11;
-
-// Kept well under SQLite's limit of bound values per statement.
-const DELETE_CHUNK = 500;
 
 /** The list fields of an event that travel as JSON text in a column of their own. */
 const eventListTexts = [
@@ -128,28 +123,45 @@ function nowInSeconds(): number {
   return Date.now() / qvConstants.millisecondsInASecond;
 }
 
-interface OpenDatabase {
-  connection: SqliteConnection;
-  orm: SQLJsDatabase;
-  /** The database the mapper was made over. */
-  client: Database;
+type Mapper = typeof DbMapper;
+
+/** One transaction: committed when the work returns, rolled back when it throws. */
+function inTransaction<T>(database: Database, work: () => T): T {
+  database.run('BEGIN');
+  try {
+    const result = work();
+    database.run('COMMIT');
+    return result;
+  } catch (error) {
+    database.run('ROLLBACK');
+    throw error;
+  }
 }
 
-/** The mapper over the connection's database of the moment: a failed save puts another in its place. */
-function ormOf(connection: SqliteConnection, last: OpenDatabase | undefined): OpenDatabase {
-  if (last?.connection === connection && last.client === connection.database) return last;
-  return { connection, orm: drizzle(connection.database), client: connection.database };
+/** Every row of a table, or those whose column holds the value. */
+function selectRows(database: Database, table: TableDeclaration, where?: { column: string; value: SqlValue }): Row[] {
+  const from = `SELECT * FROM ${quoteIdentifier(table.name)}`;
+  return where
+    ? readRows(database, `${from} WHERE ${quoteIdentifier(where.column)} = ?`, [where.value], table)
+    : readRows(database, from, [], table);
+}
+
+/** Deletes the rows that ended before `now`; a row without end stays. */
+function deleteEndedBefore(database: Database, table: TableDeclaration, now: number): void {
+  database.run(`DELETE FROM ${quoteIdentifier(table.name)} WHERE "ets" < ?`, [now]);
 }
 
 /**
  * The app's only road to its local database: favourites, dismissed events and interaction
  * counters. Every operation is asynchronous; each write is one transaction, persisted before it
- * completes.
+ * completes. The start-up's steps (the schema check, the purges, the reads) run in plain SQL; the
+ * other writes go through the mapper, whose code is fetched on the first of them.
  */
 export class DBAdapter {
   connected = false;
-  private database?: OpenDatabase;
-  private opening?: Promise<OpenDatabase>;
+  private connection?: SqliteConnection;
+  private opening?: Promise<SqliteConnection>;
+  private mapper?: Promise<Mapper>;
 
   constructor(private readonly engine: SqliteApi = sqlite) {}
 
@@ -163,7 +175,7 @@ export class DBAdapter {
     const opening = this.open();
     this.opening = opening;
     try {
-      this.database = await opening;
+      this.connection = await opening;
       this.connected = true;
       return false;
     } finally {
@@ -175,7 +187,7 @@ export class DBAdapter {
    * A stored copy that will not open as a database, or whose schema step fails on its bytes, would
    * stop every start: it is kept under another name and the app starts on an empty database.
    */
-  private async open(): Promise<OpenDatabase> {
+  private async open(): Promise<SqliteConnection> {
     try {
       return await this.synchronised(await this.engine.open(DatabaseName));
     } catch (error) {
@@ -186,57 +198,64 @@ export class DBAdapter {
     }
   }
 
-  private async synchronised(connection: SqliteConnection): Promise<OpenDatabase> {
+  private async synchronised(connection: SqliteConnection): Promise<SqliteConnection> {
     try {
-      const opened = ormOf(connection, undefined);
       // The schema follows the declarations at every open.
-      if (opened.orm.transaction(() => synchroniseSchema(connection.database, dbTables))) await connection.persist();
-      return opened;
+      if (inTransaction(connection.database, () => synchroniseSchema(connection.database, tableDeclarations))) await connection.persist();
+      return connection;
     } catch (error) {
       connection.database.close();
       throw error;
     }
   }
 
-  private opened(): OpenDatabase {
-    if (!this.database) throw new Error('The local database is not open');
-    this.database = ormOf(this.database.connection, this.database);
-    return this.database;
+  /** The connection's database of the moment: a failed save puts another in its place. */
+  private opened(): SqliteConnection {
+    if (!this.connection) throw new Error('The local database is not open');
+    return this.connection;
   }
 
-  private async read<T>(work: (database: OpenDatabase) => T): Promise<T> {
-    return work(this.opened());
+  /** The mapper's code, fetched once; a failed fetch is asked again by the next write. */
+  private loadMapper(): Promise<Mapper> {
+    this.mapper ??= import('./dbMapper').catch((error: unknown) => {
+      this.mapper = undefined;
+      throw error;
+    });
+    return this.mapper;
+  }
+
+  private async read<T>(work: (database: Database) => T): Promise<T> {
+    return work(this.opened().database);
   }
 
   /**
    * One transaction, rolled back when the work fails; the operation completes once stored. When
    * storing fails, the database is back as last stored and the operation fails.
    */
-  private async write<T>(work: (database: OpenDatabase) => T): Promise<T> {
-    const database = this.opened();
-    const result = database.orm.transaction(() => work(database));
-    await database.connection.persist();
+  private async write<T>(work: (database: Database) => T): Promise<T> {
+    const connection = this.opened();
+    const result = inTransaction(connection.database, () => work(connection.database));
+    await connection.persist();
     return result;
   }
 
-  private readAll(database: OpenDatabase, table: SQLiteTable): Row[] {
-    return readRows(database.connection.database, database.orm.select().from(table).toSQL(), table);
-  }
-
-  private save(database: OpenDatabase, table: SQLiteTable, rows: readonly Row[]): void {
-    saveRows(database.orm, database.connection.database, table, rows);
+  /** A write through the mapper, once its code is there. */
+  private async writeMapped<T>(work: (mapper: Mapper, database: Database) => T): Promise<T> {
+    this.opened();
+    const mapper = await this.loadMapper();
+    return this.write((database) => work(mapper, database));
   }
 
   async dropDatabase(): Promise<void> {
-    await this.write((database) => dropTables(database.connection.database, dbTables));
+    await this.write((database) => dropTables(database, tableDeclarations));
   }
 
   async createDatabase(): Promise<void> {
-    await this.write((database) => synchroniseSchema(database.connection.database, dbTables));
+    await this.write((database) => synchroniseSchema(database, tableDeclarations));
   }
 
   getAllFavorite(): Promise<Event[]> {
-    return this.read((database) => afterEventsFetchedFromDB(this.readAll(database, eventTable)));
+    return this.read((database) => afterEventsFetchedFromDB(selectRows(database, eventTableDeclaration)));
   }
 
   addFavorite(event: Event): Promise<void> {
@@ -245,69 +264,58 @@ export class DBAdapter {
 
   /** The whole list is stored, or none of it. */
   addFavorites(events: readonly Event[]): Promise<void> {
-    return this.write((database) => this.save(database, eventTable, prepareEventsForStorage(events)));
+    return this.writeMapped((mapper, database) => mapper.save(database, 'Event', prepareEventsForStorage(events)));
   }
 
   async removeFavorites(event: Event): Promise<void> {
-    await this.write((database) => database.orm.delete(eventTable).where(eq(eventTable.id, event.id)).run());
+    await this.writeMapped((mapper, database) => mapper.removeFavorite(database, event.id));
   }
 
   getAllDeleted(): Promise<Record<string, true>> {
     return this.read((database) =>
-      Object.fromEntries(this.readAll(database, deletedEventsTable).map((row): [string, true] => [String(row.id), true])),
+      Object.fromEntries(selectRows(database, deletedEventsTableDeclaration).map((row): [string, true] => [String(row.id), true])),
     );
   }
 
   addDeleted(event: Event): Promise<void> {
-    return this.write((database) => this.save(database, deletedEventsTable, [{ ...deletedMarkOf(event) }]));
+    return this.writeMapped((mapper, database) => mapper.save(database, 'DeletedEvents', [{ ...deletedMarkOf(event) }]));
   }
 
   /** Only the mark with the same end time goes; one stored with another waits for the purge. */
   async removeDeleted(event: Event): Promise<void> {
     const mark = deletedMarkOf(event);
-    await this.write((database) =>
-      database.orm
-        .delete(deletedEventsTable)
-        .where(and(eq(deletedEventsTable.id, mark.id), eq(deletedEventsTable.ets, mark.ets)))
-        .run(),
-    );
+    await this.writeMapped((mapper, database) => mapper.removeDeletedMark(database, mark.id, mark.ets));
   }
 
   /** Removes the marks of ended events; a mark without end stays. */
   async clearInvalidEventsFromDeleted(): Promise<true> {
     const now = nowInSeconds();
-    await this.write((database) => database.orm.delete(deletedEventsTable).where(lt(deletedEventsTable.ets, now)).run());
+    await this.write((database) => deleteEndedBefore(database, deletedEventsTableDeclaration, now));
     return true;
   }
 
   /** Removes the favourites of ended events; a favourite without end stays. */
   async clearInvalidEventsFromFavorite(): Promise<true> {
     const now = nowInSeconds();
-    await this.write((database) => database.orm.delete(eventTable).where(lt(eventTable.ets, now)).run());
+    await this.write((database) => deleteEndedBefore(database, eventTableDeclaration, now));
     return true;
   }
 
   getTrackEventById(eventId: string): Promise<TrackEvent | undefined> {
     return this.read((database) => {
-      const query = database.orm.select().from(trackEventTable).where(eq(trackEventTable.eventId, eventId)).toSQL();
-      const [row] = readRows(database.connection.database, query, trackEventTable);
+      const [row] = selectRows(database, trackEventTableDeclaration, { column: 'eventId', value: eventId });
       return row ? afterTrackEventFetchedFromDB(row) : undefined;
     });
   }
 
   getAllTrackEvents(): Promise<TrackEvent[]> {
-    return this.read((database) => this.readAll(database, trackEventTable).map(afterTrackEventFetchedFromDB));
+    return this.read((database) => selectRows(database, trackEventTableDeclaration).map(afterTrackEventFetchedFromDB));
   }
 
   /** Deletes the rows of the events of the given rows; rows of other events stay. */
   async deleteTrackEvents(rows: readonly TrackEvent[]): Promise<true> {
     const ids = rows.map((row) => row.eventId);
-    await this.write((database) => {
-      for (let start = 0; start < ids.length; start += DELETE_CHUNK) {
-        const chunk = ids.slice(start, start + DELETE_CHUNK);
-        database.orm.delete(trackEventTable).where(inArray(trackEventTable.eventId, chunk)).run();
-      }
-    });
+    await this.writeMapped((mapper, database) => mapper.deleteTrackEvents(database, ids));
     return true;
   }
 
@@ -317,7 +325,7 @@ export class DBAdapter {
 
   /** The counter rows of one report, saved in one transaction. */
   updateTrackEvents(records: readonly TrackEvent[]): Promise<void> {
-    return this.write((database) => this.save(database, trackEventTable, records.map(prepareTrackEventForStorage)));
+    return this.writeMapped((mapper, database) => mapper.save(database, 'TrackEvent', records.map(prepareTrackEventForStorage)));
   }
 }
 

@@ -1,15 +1,12 @@
-import { Column, is, Param, Placeholder, sql, type Query } from 'drizzle-orm';
-import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
-import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { Database, SqlValue, Statement } from 'sql.js';
+import type { Database, SqlValue } from 'sql.js';
+import type { TableDeclaration } from './dbSchema';
 
-// Row reads and saves on sql.js with SQL that Drizzle builds from the table declarations, each
-// statement prepared once per operation and run for every row, so a list costs about what
-// hand-written SQL would.
+// Row reads on sql.js by the plain table declarations: one prepared statement per read, each
+// column decoded by its declaration.
 
 export type Row = Record<string, unknown>;
 
-function toSqlValue(value: unknown): SqlValue {
+export function toSqlValue(value: unknown): SqlValue {
   if (value === null || typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array) {
     return value;
   }
@@ -17,21 +14,16 @@ function toSqlValue(value: unknown): SqlValue {
   throw new TypeError(`A ${typeof value} cannot be stored in a column`);
 }
 
-function bindable(params: readonly unknown[]): SqlValue[] {
-  return params.map(toSqlValue);
-}
-
-/** Reads the rows of a select, each column decoded by its declaration; a column without value is left out. */
-export function readRows(database: Database, query: Query, table: SQLiteTable): Row[] {
-  const declared = new Map(getTableConfig(table).columns.map((column) => [column.name, column]));
-  const statement = database.prepare(query.sql, bindable(query.params));
+/**
+ * Reads the rows of a select with bound values, flags decoded to true/false and the other columns
+ * as they are; a column without value is left out.
+ */
+export function readRows(database: Database, query: string, params: readonly SqlValue[], table: TableDeclaration): Row[] {
+  const flags = new Set(table.columns.filter((column) => column.flag).map((column) => column.name));
+  const statement = database.prepare(query, [...params]);
   try {
     const names = statement.getColumnNames();
-    // Only the columns with a conversion of their own (flags) are converted; the others are read as they are.
-    const columns = names.map((name) => {
-      const column = declared.get(name);
-      return column && column.mapFromDriverValue !== Column.prototype.mapFromDriverValue ? column : undefined;
-    });
+    const isFlag = names.map((name) => flags.has(name));
     const rows: Row[] = [];
     while (statement.step()) {
       const values = statement.get();
@@ -39,102 +31,12 @@ export function readRows(database: Database, query: Query, table: SQLiteTable): 
       for (let index = 0; index < names.length; index += 1) {
         const value = values[index];
         if (value === null) continue;
-        const column = columns[index];
-        row[names[index]] = column ? column.mapFromDriverValue(value) : value;
+        row[names[index]] = isFlag[index] ? Number(value) === 1 : value;
       }
       rows.push(row);
     }
     return rows;
   } finally {
     statement.free();
-  }
-}
-
-/** Where each bound value of a save comes from: a field of the row, or a constant (a column default). */
-type Slot = { field: string; column: SQLiteColumn } | { constant: SqlValue };
-
-interface PreparedSave {
-  statement: Statement;
-  slots: Slot[];
-}
-
-interface BuiltSave {
-  sql: string;
-  slots: Slot[];
-}
-
-// The SQL of a save depends only on the table and the fields present: built once, not per save.
-const builtSaves = new WeakMap<SQLiteTable, Map<string, BuiltSave>>();
-
-function prepareSave(orm: SQLJsDatabase, database: Database, table: SQLiteTable, present: SQLiteColumn[], shape: string): PreparedSave {
-  let built = builtSaves.get(table);
-  if (!built) {
-    built = new Map();
-    builtSaves.set(table, built);
-  }
-  let save = built.get(shape);
-  if (!save) {
-    save = buildSave(orm, table, present);
-    built.set(shape, save);
-  }
-  return { statement: database.prepare(save.sql), slots: save.slots };
-}
-
-function buildSave(orm: SQLJsDatabase, table: SQLiteTable, present: SQLiteColumn[]): BuiltSave {
-  const key = present.find((column) => column.primary) ?? getTableConfig(table).columns.find((column) => column.primary);
-  if (!key) throw new Error('A saved table needs a primary key');
-  const insert = orm.insert(table).values(Object.fromEntries(present.map((column) => [column.name, sql.placeholder(column.name)])));
-  const updates = present.filter((column) => column !== key);
-  const query =
-    updates.length === 0
-      ? insert.onConflictDoNothing({ target: key }).toSQL()
-      : insert
-          .onConflictDoUpdate({
-            target: key,
-            set: Object.fromEntries(updates.map((column) => [column.name, sql`excluded.${sql.identifier(column.name)}`])),
-          })
-          .toSQL();
-  const columns = new Map(present.map((column) => [column.name, column]));
-  const slots = query.params.map((param): Slot => {
-    if (is(param, Param) && is(param.value, Placeholder)) {
-      const column = columns.get(param.value.name);
-      if (column) return { field: param.value.name, column };
-    }
-    return { constant: toSqlValue(param) };
-  });
-  return { sql: query.sql, slots };
-}
-
-function boundValues(slots: Slot[], row: Row): SqlValue[] {
-  return slots.map((slot) => {
-    if ('constant' in slot) return slot.constant;
-    const value = row[slot.field];
-    // A field present without value clears its column (an encoder would turn null into 0 or false).
-    return value === null ? null : toSqlValue(slot.column.mapToDriverValue(value));
-  });
-}
-
-/**
- * Saves each row by its primary key: a new key inserts, a stored one updates. A column whose
- * field is absent from the row keeps its stored value (a new row gets the column default); a
- * field holding null clears it. Run inside a transaction, so that the rows go in whole or not at all.
- */
-export function saveRows(orm: SQLJsDatabase, database: Database, table: SQLiteTable, rows: readonly Row[]): void {
-  const columns = getTableConfig(table).columns;
-  // Rows with the same fields present share one statement.
-  const prepared = new Map<string, PreparedSave>();
-  try {
-    for (const row of rows) {
-      const present = columns.filter((column) => row[column.name] !== undefined);
-      const shape = present.map((column) => column.name).join(',');
-      let save = prepared.get(shape);
-      if (!save) {
-        save = prepareSave(orm, database, table, present, shape);
-        prepared.set(shape, save);
-      }
-      save.statement.run(boundValues(save.slots, row));
-    }
-  } finally {
-    for (const { statement } of prepared.values()) statement.free();
   }
 }

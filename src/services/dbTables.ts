@@ -1,48 +1,41 @@
 import { customType, integer, real, sqliteTable, text, type SQLiteColumnBuilderBase } from 'drizzle-orm/sqlite-core';
-import { eventColumns, type EventColumn } from '@/core/Event';
-import { TrackEvent, trackEventColumns } from './TrackEvent';
+import { deletedEventsTableDeclaration, eventTableDeclaration, trackEventTableDeclaration, type DeclaredColumn, type TableDeclaration } from './dbSchema';
+
+// The mapper's tables, declared from the plain records of `dbSchema`.
 
 // The counter table declares its texts as varchar, as its record always did.
 const varchar = customType<{ data: string; driverData: string }>({ dataType: () => 'varchar' });
 
-// Column defaults are texts (the status word); the modifiers below set their column's config
-// and return it, so they apply to any kind.
-function eventColumn({ name, kind, nullable, primaryKey, default: defaultValue }: EventColumn): SQLiteColumnBuilderBase {
+/** Unquotes a default written as SQL text. */
+const textOf = (defaultSql: string) => defaultSql.slice(1, -1).replace(/''/g, "'");
+
+// The modifiers below set their column's config and return it, so they apply to any kind.
+function mapperColumn({ name, type, flag, notNull, primaryKey, defaultSql }: DeclaredColumn): SQLiteColumnBuilderBase {
   const column =
-    kind === 'flag'
-      ? integer(name, { mode: 'boolean' })
-      : kind === 'number'
-        ? real(name)
-        : defaultValue === undefined
-          ? text(name)
-          : text(name).default(defaultValue);
+    type === 'varchar'
+      ? varchar(name)
+      : type === 'integer'
+        ? flag
+          ? integer(name, { mode: 'boolean' })
+          : integer(name)
+        : type === 'real'
+          ? real(name)
+          : defaultSql === null
+            ? text(name)
+            : text(name).default(textOf(defaultSql));
   if (primaryKey) column.primaryKey();
-  if (!nullable) column.notNull();
+  if (notNull) column.notNull();
   return column;
 }
 
-/** The favourite events: one row per event, with the 45 columns of the event record. */
-export const eventTable = sqliteTable('Event', {
-  ...Object.fromEntries(eventColumns.map((column) => [column.name, eventColumn(column)])),
-  id: text('id').primaryKey().notNull(),
-  ets: real('ets'),
-});
+const mapperTable = ({ name, columns }: TableDeclaration) =>
+  sqliteTable(name, Object.fromEntries(columns.map((column) => [column.name, mapperColumn(column)])));
 
-/** The events the user dismissed, with their end so that ended ones can be purged. */
-export const deletedEventsTable = sqliteTable('DeletedEvents', {
-  id: text('id').primaryKey().notNull(),
-  ets: real('ets').notNull(),
-});
+/** The favourite events. */
+export const eventTable = mapperTable(eventTableDeclaration);
 
-const sample = new TrackEvent();
+/** The events the user dismissed. */
+export const deletedEventsTable = mapperTable(deletedEventsTableDeclaration);
 
 /** One row of interaction counters per event. */
-export const trackEventTable = sqliteTable('TrackEvent', {
-  ...Object.fromEntries(
-    trackEventColumns.map((name) => [name, typeof sample[name] === 'string' ? varchar(name) : integer(name)]),
-  ),
-  eventId: varchar('eventId').primaryKey().notNull(),
-});
-
-/** Declared in this order; the schema follows them at every open. */
-export const dbTables = [eventTable, trackEventTable, deletedEventsTable] as const;
+export const trackEventTable = mapperTable(trackEventTableDeclaration);

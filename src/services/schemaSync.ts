@@ -1,42 +1,25 @@
-import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { Database, SqlValue } from 'sql.js';
+import type { ColumnShape, TableDeclaration } from './dbSchema';
 
-// Drizzle has no schema synchronisation at run time: this brings each table in line with its
+// Nothing synchronises the schema at run time but this: it brings each table in line with its
 // declaration at every open, unless the file says it already is. Every identifier written into SQL
 // here comes from a declaration.
 
-interface ColumnShape {
-  name: string;
-  type: string;
-  notNull: boolean;
-  primaryKey: boolean;
-  /** The default as SQL text, as SQLite reports it back; null without one. */
-  defaultSql: string | null;
-}
-
-function quoteIdentifier(name: string): string {
+export function quoteIdentifier(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-function sqlLiteral(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'boolean') return value ? '1' : '0';
-  return `'${String(value).replace(/'/g, "''")}'`;
+/** The shape alone, its fields in this order: the digest is taken over it. */
+function declaredColumns(table: TableDeclaration): ColumnShape[] {
+  return table.columns.map(({ name, type, notNull, primaryKey, defaultSql }) => ({ name, type, notNull, primaryKey, defaultSql }));
 }
 
-function declaredColumns(table: SQLiteTable): ColumnShape[] {
-  return getTableConfig(table).columns.map((column) => ({
-    name: column.name,
-    type: column.getSQLType(),
-    notNull: column.notNull,
-    primaryKey: column.primary,
-    defaultSql: column.default === undefined || column.default === null ? null : sqlLiteral(column.default),
-  }));
-}
+/** A column as the file holds it: any SQL type. */
+type StoredColumn = Omit<ColumnShape, 'type'> & { type: string };
 
-function storedColumns(database: Database, tableName: string): Map<string, ColumnShape> {
+function storedColumns(database: Database, tableName: string): Map<string, StoredColumn> {
   const [result] = database.exec(`PRAGMA table_info(${quoteIdentifier(tableName)})`);
-  const columns = new Map<string, ColumnShape>();
+  const columns = new Map<string, StoredColumn>();
   const at = (row: SqlValue[], name: string) => row[result.columns.indexOf(name)];
   for (const row of result?.values ?? []) {
     const name = String(at(row, 'name'));
@@ -52,7 +35,7 @@ function storedColumns(database: Database, tableName: string): Map<string, Colum
   return columns;
 }
 
-function sameDeclaration(declared: ColumnShape, stored: ColumnShape): boolean {
+function sameDeclaration(declared: ColumnShape, stored: StoredColumn): boolean {
   return (
     declared.type.toLowerCase() === stored.type.toLowerCase() &&
     declared.notNull === stored.notNull &&
@@ -83,7 +66,7 @@ function createTable(database: Database, tableName: string, columns: ColumnShape
 }
 
 /** SQLite cannot drop or change a column in place: build the declared table and copy the rows over. */
-function rebuildTable(database: Database, tableName: string, declared: ColumnShape[], stored: Map<string, ColumnShape>): void {
+function rebuildTable(database: Database, tableName: string, declared: ColumnShape[], stored: Map<string, StoredColumn>): void {
   const newName = `${tableName}__sync`;
   createTable(database, newName, declared);
   const kept = declared.filter((column) => stored.has(column.name));
@@ -108,8 +91,8 @@ function rebuildTable(database: Database, tableName: string, declared: ColumnSha
 }
 
 /** Brings one table in line. */
-function synchroniseTable(database: Database, table: SQLiteTable): void {
-  const tableName = getTableConfig(table).name;
+function synchroniseTable(database: Database, table: TableDeclaration): void {
+  const tableName = table.name;
   const declared = declaredColumns(table);
   const stored = storedColumns(database, tableName);
   if (stored.size === 0) {
@@ -135,8 +118,8 @@ function synchroniseTable(database: Database, table: SQLiteTable): void {
 }
 
 /** A digest of the declarations, kept in the file's `user_version` once they are applied (never 0, SQLite's unset). */
-function declarationsDigest(tables: readonly SQLiteTable[]): number {
-  const text = JSON.stringify(tables.map((table) => [getTableConfig(table).name, declaredColumns(table)]));
+export function declarationsDigest(tables: readonly TableDeclaration[]): number {
+  const text = JSON.stringify(tables.map((table) => [table.name, declaredColumns(table)]));
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return hash & 0x7fffffff || 1;
@@ -153,7 +136,7 @@ function storedDigest(database: Database): number {
  * without reading each table. Run it inside a transaction, so that a failure changes nothing.
  * Answers whether the file changed.
  */
-export function synchroniseSchema(database: Database, tables: readonly SQLiteTable[]): boolean {
+export function synchroniseSchema(database: Database, tables: readonly TableDeclaration[]): boolean {
   const digest = declarationsDigest(tables);
   if (storedDigest(database) === digest) return false;
   for (const table of tables) synchroniseTable(database, table);
@@ -162,7 +145,7 @@ export function synchroniseSchema(database: Database, tables: readonly SQLiteTab
 }
 
 /** Drops every declared table (a database of ours holds no other). */
-export function dropTables(database: Database, tables: readonly SQLiteTable[]): void {
-  for (const table of tables) database.run(`DROP TABLE IF EXISTS ${quoteIdentifier(getTableConfig(table).name)}`);
+export function dropTables(database: Database, tables: readonly TableDeclaration[]): void {
+  for (const table of tables) database.run(`DROP TABLE IF EXISTS ${quoteIdentifier(table.name)}`);
   database.run('PRAGMA user_version = 0');
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Analytics } from '@/analytics/Analytics';
+import { Analytics, loadAnalytics } from '@/analytics/Analytics';
 import { Vero } from '@/analytics/Vero';
 
 // Reports a screen and an action, then sends the Vero queues to the stand-in on a second press.
@@ -9,6 +9,8 @@ export default function AnalyticsView() {
   const [status, setStatus] = useState('prêt');
 
   const track = async () => {
+    // The app has the reports' code fetched after its first screens; this page has no start of its own.
+    await loadAnalytics();
     await Analytics.trackHomeScreen();
     await Analytics.trackCategoryChanged('all', 'concert');
     await Analytics.updatePushToken('push-e2e');

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
 import { UserType } from '@/core/UserType';
+import { LATER_CODE_ELEMENT_ID } from '@/platform/navigation';
 import { createFakeNavigation } from '@/platform/navigation/fake';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { resetApp } from '@/store/app/actions';
@@ -61,16 +62,36 @@ describe('screen registry', () => {
     expect(isRestorableScreen(id)).toBe(restorable);
   });
 
-  it('Given the home gets its first section, then the code of every screen off the start path is fetched, and the start path needs none', async () => {
+  it('Given the home gets its first section, then the scripts off the start path are fetched into the cache, and no screen of them runs before it opens', async () => {
     const navigation = createFakeNavigation();
     registerComponent(navigation);
     const onDemand = SCREEN_REGISTRY.filter((entry) => entry.onDemand).map((entry) => entry.id);
     expect(onDemand).toEqual(expect.arrayContaining([ScreenNames.EVENT_DETAILS, ScreenNames.MAP_LIST, ScreenNames.SIGN_IN, ScreenNames.PROFILE]));
     for (const id of [ScreenNames.SPLASH, ScreenNames.QVTAB]) expect(navigation.getRegistration(id)?.Component).toBeDefined();
+    const page = document.implementation.createHTMLDocument();
+    page.body.innerHTML = `<script type="application/json" id="${LATER_CODE_ELEMENT_ID}">["assets/CardDetail-1.js","assets/Maps-2.js"]</script>`;
 
-    const prefetched = prefetchOnceHomeDrawn(store, navigation);
+    const prefetched = prefetchOnceHomeDrawn(store, page);
+    expect(page.querySelectorAll('link')).toHaveLength(0);
     store.dispatch(setHomeSectionData('tops', []));
     await prefetched;
-    for (const id of onDemand) expect([id, navigation.getRegistration(id)?.Component]).toEqual([id, expect.anything()]);
+    const links = [...page.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')]);
+    expect(links).toEqual([
+      ['prefetch', '/assets/CardDetail-1.js'],
+      ['prefetch', '/assets/Maps-2.js'],
+    ]);
+    for (const id of onDemand) expect([id, navigation.getRegistration(id)?.Component]).toEqual([id, undefined]);
+  });
+
+  it.each([
+    ['no list', ''],
+    ['a damaged list', `<script type="application/json" id="${LATER_CODE_ELEMENT_ID}">["assets/A.js"</script>`],
+  ])('Given a page with %s, when the home is drawn, then nothing is fetched ahead', async (_case, body) => {
+    const page = document.implementation.createHTMLDocument();
+    page.body.innerHTML = body;
+    const prefetched = prefetchOnceHomeDrawn(store, page);
+    store.dispatch(setHomeSectionData('tops', []));
+    await prefetched;
+    expect(page.querySelectorAll('link')).toHaveLength(0);
   });
 });

@@ -15,7 +15,7 @@ export interface ScreenRegistration {
   id: string;
   kind: ScreenKind;
   register: (navigation: Registrar, id: string) => void;
-  /** Off the start path: its code is fetched on demand, or ahead by `prefetchScreens`. */
+  /** Off the start path: its code is fetched on demand, or ahead into the cache once the home is drawn. */
   onDemand?: boolean;
   /** Cannot be shown without the properties of the request that opened it. */
   needsRequestProps?: boolean;
