@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startedBefore } from './startedBefore';
 
 const platforms = [
@@ -25,7 +26,8 @@ for (const [platform, query] of platforms) {
       await startedBefore(page);
     });
 
-    test('a launch link to an event that does not exist ends in the error alert, and closing it goes back to the home', async ({ page }) => {
+    test('a launch link to an event that does not exist ends in the error alert, and closing it goes back to the home', async ({ page, consoleErrors }) => {
+      consoleErrors.allow(/status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/v1\.10\/events\/one\?/);
       await page.goto(launchedWith(query, 'quivelle://details/nosuch-99'));
       await expect(page.locator('[data-top="true"]').getByTestId('DETAIL')).toBeVisible({ timeout: 15_000 });
       await expect(alertDialog(page).getByText(/Code : 12$/)).toBeVisible({ timeout: 15_000 });
@@ -37,7 +39,8 @@ for (const [platform, query] of platforms) {
       await expect(alertDialog(page)).toHaveCount(0);
     });
 
-    test('a category load that fails at the start shows its alert, and closing it asks again and goes on to the home', async ({ page }) => {
+    test('a category load that fails at the start shows its alert, and closing it asks again and goes on to the home', async ({ page, consoleErrors }) => {
+      consoleErrors.allow(/status of 500 \(Internal Server Error\) \(http:\/\/127\.0\.0\.1:\d+\/v1\.10\/categories\?/);
       let answered = 0;
       await page.route(
         (url) => url.pathname === '/v1.10/categories',
@@ -118,9 +121,11 @@ test.describe('a damaged database in the site data', () => {
       await startedBefore(page);
       await page.goto('/');
       await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+      // Written from a page without the app, so no save of the app's can come after them.
+      await page.goto('/site/legal');
       await storeDatabaseBytes(page, [...bytes]);
 
-      await page.reload();
+      await page.goto('/');
       await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
       await expect(alertDialog(page)).toHaveCount(0);
       await expect.poll(() => storedNames(page)).toEqual(['quivelle', expect.stringMatching(/^quivelle\.set-aside\.\d+$/)]);

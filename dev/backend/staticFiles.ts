@@ -84,6 +84,7 @@ function sitePage({ title, lines }: { title: string; lines: string[] }): string 
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${title} · Quivelle</title>
+    <link rel="icon" href="data:," />
     <style>body { font-family: sans-serif; margin: 24px; line-height: 1.5; color: #222; }</style>
   </head>
   <body>
