@@ -7,10 +7,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The start path once screens, the later tabs and popup fields load on demand and animations run in CSS,
- * the database mapper on the first save and the analytics vendors after the first frame, with sql.js's
- * shipped engine script (shared with the warming worker, 2 KiB over a minified copy), plus a few KiB of room.
+ * the database mapper on the first save, the analytics vendors after the first frame and the booking,
+ * profile and sign-in workflows on their first trigger, with sql.js's shipped engine script (shared with
+ * the warming worker, 2 KiB over a minified copy), plus about a KiB of room.
  */
-export const START_PATH_BUDGET_KIB = 206;
+export const START_PATH_BUDGET_KIB = 204;
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"(\.\/[^"]+\.js)"/g;
 const ENGINE_SCRIPT = /^sql-wasm-browser-.*\.js$/;

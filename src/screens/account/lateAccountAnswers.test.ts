@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageKeys } from '@/core/constants';
 import type { User } from '@/core/User';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
@@ -31,7 +31,7 @@ import { async_fetchTickets } from '@/store/ticketList/actions';
 import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
 import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { filterWatcher } from '@/workflows/filterWatcher';
-import { profileWatcher } from '@/screens/profile/profileWatcher';
+import { profileCode, profileWatcher } from '@/screens/profile/profileWatcher';
 import { ticketListWatcher } from '@/screens/booking/ticketListWatcher';
 import { makeTicket } from '@/screens/booking/testing/makeTicket';
 import { menuWatcher } from './menuWatcher';
@@ -84,6 +84,8 @@ describe('answers that come after a logout', () => {
   let store: AppStore;
   let fetcher: ReturnType<typeof installFakeFetch>;
   let db: DBAdapter;
+  // The profile code comes with its first save; here it is at hand before the clock is moved.
+  beforeAll(() => profileCode.fetch());
   const undo: (() => void)[] = [];
 
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { ProductModel, type Event } from '@/core/Event';
 import { makeEvent, makeSession } from '@/core/testing/makeEvent';
@@ -25,7 +25,7 @@ import { heldAnswer } from '@/services/testing/heldAnswer';
 import { addTicket } from '@/store/ticketList/actions';
 import { ASYNC_SET_TICKET_DETAIL } from '@/store/ticketDetail/actions';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
-import { bookingWatcher } from './bookingWatcher';
+import { bookingCode, bookingWatcher } from './bookingWatcher';
 import { makeBookingUser } from './testing/bookingHarness';
 
 const analytics = setUpAnalyticsFakes();
@@ -55,6 +55,8 @@ const makeInfo = (fields: Partial<BookingInfo> = {}): BookingInfo => ({
 const ticket = { id: 't1', title: 'Concert au parc' };
 
 describe('booking workflows', () => {
+  // The code is fetched on the first booking tap; here it is at hand from the start, as once a booking began.
+  beforeAll(() => bookingCode.fetch());
   let store: AppStore;
   let alerts: FakeAlert;
   let undoAlert: () => void;

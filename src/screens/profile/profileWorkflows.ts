@@ -9,7 +9,6 @@ import { Analytics } from '@/analytics/Analytics';
 import { Storage } from '@/platform/storage';
 import { API, type ProfileChange } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
-import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { selector_cityId } from '@/store/app/selectors';
 import { selector_user } from '@/store/menu/selectors';
@@ -20,11 +19,8 @@ import type {
 } from '@/store/profile/actions';
 import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
 import { accountOf, saga_keepUserAskedFor } from '@/screens/account/userRecord';
+import { CODE_FAILED, CODE_PICTURES, CODE_REFUSED, CODE_UPLOAD } from './profileCodes';
 
-const CODE_REFUSED = `${codeError.SAGA_UPDATE_PROFILE}A`;
-const CODE_FAILED = `${codeError.SAGA_UPDATE_PROFILE}B`;
-const CODE_UPLOAD = `${codeError.SAGA_UPDATE_PROFILE}C`;
-const CODE_PICTURES = `${codeError.SAGA_UPDATE_PROFILE}D`;
 
 /**
  * Sends the profile and keeps the returned account under the token that was sent. A direct call from

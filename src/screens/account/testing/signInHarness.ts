@@ -14,7 +14,7 @@ import { installFakeFetch } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
-import { connectionWatcher } from '../connectionWatcher';
+import { connectionWatcher, signInCode } from '../connectionWatcher';
 import { parseStoredUser } from '../userRecord';
 import { routes } from './accountHarness';
 
@@ -38,6 +38,8 @@ export function setUpSignInWorkflows() {
   const undo: (() => void)[] = [];
 
   beforeEach(async () => {
+    // The sign-in code is fetched on the first tap; here it is at hand before the clock stops.
+    await signInCode.fetch();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await Storage.removeItem(storageKeys.user);
     ({ store: h.store, seen: h.actions } = createRecordingStore({ connectionWatcher }));

@@ -23,7 +23,7 @@ import type { AppStore } from '@/store/store';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
 import { settleRendered } from '@/test/settle';
 import { ConnectionContainer } from '../ConnectionContainer';
-import { connectionWatcher } from '../connectionWatcher';
+import { connectionWatcher, signInCode } from '../connectionWatcher';
 import { CreateAccountContainer } from '../CreateAccountContainer';
 import { ForgotPasswordContainer } from '../ForgotPasswordContainer';
 import { LoginWithMailContainer } from '../LoginWithMailContainer';
@@ -49,6 +49,8 @@ export function setUpSignInScreens() {
   const undo: (() => void)[] = [];
 
   beforeEach(async () => {
+    // The sign-in code is fetched on the first tap; here it is at hand before the clock stops.
+    await signInCode.fetch();
     await Storage.removeItem(storageKeys.user);
     ({ store: h.store, seen: h.actions } = createRecordingStore({ connectionWatcher }));
     h.store.dispatch(setAppHasBeenStartedAtLeastOnce(true));
