@@ -6,12 +6,13 @@ import { gzipSync } from 'node:zlib';
 // import statically and the preloaded database engine, gzipped. Raising the limit takes a commit that says why.
 
 /**
- * The start path once screens, the later tabs and popup fields load on demand and animations run in CSS,
- * the database mapper on the first save, the analytics vendors after the first frame and the booking,
- * profile and sign-in workflows on their first trigger, with sql.js's shipped engine script (shared with
- * the warming worker, 2 KiB over a minified copy), plus about a KiB of room.
+ * 1.9 times the bare framework page's 103.4 KiB. The start path meets it once screens, the later tabs
+ * and popup fields load on demand and animations run in CSS, the database mapper on the first save,
+ * the analytics vendors after the first frame, the booking, profile and sign-in workflows on their
+ * first trigger and the home's rows draw without the platform's virtualized list, with sql.js's
+ * shipped engine script (shared with the warming worker, 2 KiB over a minified copy).
  */
-export const START_PATH_BUDGET_KIB = 204;
+export const START_PATH_BUDGET_KIB = 196.5;
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"(\.\/[^"]+\.js)"/g;
 const ENGINE_SCRIPT = /^sql-wasm-browser-.*\.js$/;

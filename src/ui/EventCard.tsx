@@ -6,7 +6,7 @@ import { QVUtils } from '@/core/QVUtils';
 import type { ScreenName } from '@/core/ScreenNames';
 import { isIOS } from '@/platform/device';
 import { colors } from './colors';
-import { EventCardImage } from './EventCardImage';
+import { EventCardPicture } from './EventCardPicture';
 import { EventCardTimer } from './EventCardTimer';
 import { eventCardTestID, eventCardTitleTestID } from './TestIDs';
 import { ui_constants } from './ui_constants';
@@ -70,7 +70,7 @@ export const EventCard = memo(function EventCard({
     >
       <View style={styles.picture}>
         {/* Keyed by event: another event starts again from its big picture. */}
-        <EventCardImage key={event.id} event={event} showSingleImage radius={imageRadius} />
+        <EventCardPicture key={event.id} event={event} radius={imageRadius} />
         <EventCardTimer event={event} screen={screen} useHourInsteadOfTimer={useHourInsteadOfTimer} />
       </View>
       <View

@@ -7,6 +7,8 @@ import { SECTION_CARD_HEIGHT, SECTION_HEIGHT, SECTION_ITEM_WIDTH, WINDOW_WIDTH }
 export const SECTION_TITLE_SIZE = ScreenHelper.hasVerySmallWidth() ? 20 : ui_constants.tabTitleSize;
 
 const SECTION_MARGIN = ScreenHelper.isBigScreen() ? 20 : 10;
+/** The space at the left of each card of a section's row. */
+export const ITEM_GAP = 20;
 
 export const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginTop: SECTION_MARGIN },
@@ -16,7 +18,7 @@ export const styles = StyleSheet.create({
   skeleton: { marginLeft: 20, marginBottom: 20 },
   list: { width: WINDOW_WIDTH, height: SECTION_CARD_HEIGHT },
   listContent: { paddingRight: 20 },
-  item: { width: SECTION_ITEM_WIDTH, height: SECTION_CARD_HEIGHT, marginLeft: 20 },
+  item: { width: SECTION_ITEM_WIDTH, height: SECTION_CARD_HEIGHT, marginLeft: ITEM_GAP },
   seeAll: {
     width: WINDOW_WIDTH / 2,
     height: SECTION_CARD_HEIGHT / 2,

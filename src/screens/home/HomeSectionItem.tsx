@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { GPSManager } from '@/app/GPSManager';
 import type { Event } from '@/core/Event';
@@ -11,8 +11,8 @@ import { VectorPicture } from '@/platform/image/VectorPicture';
 import type { ShowEventCardDetailParams } from '@/store/cardDetail/actions';
 import type { FetchHomeSectionDataParams, HomeSectionPreferences } from '@/store/homeSections/actions';
 import type { HomeSectionEntry } from '@/store/homeSections/reducer';
+import { CardRow } from '@/ui/CardRow';
 import { EventCard } from '@/ui/EventCard';
-import { eventsThatBecameVisible } from '@/ui/EventList';
 import { images } from '@/ui/images';
 import { QvTitle } from '@/ui/QvTitle';
 import { raisedShadow } from '@/ui/raisedShadow';
@@ -20,7 +20,8 @@ import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { useNearScreen } from '@/ui/useNearScreen';
 import { openEventFromList } from '@/screens/shared/openEventFromList';
-import { styles } from './HomeSectionItem.styles';
+import { SECTION_ITEM_WIDTH, WINDOW_WIDTH } from './homeMetrics';
+import { ITEM_GAP, styles } from './HomeSectionItem.styles';
 import { SectionTitle } from './SectionTitle';
 import { SkeletonCard } from './SectionSkeleton';
 
@@ -43,8 +44,9 @@ export interface HomeSectionItemProps {
 }
 
 const GPS_TIME_LIMIT_MS = 3000;
-// A card is seen once 70 % of it stayed inside its list's width for half a second.
+// A card is seen once 70 % of it stayed inside its row's width for half a second.
 const listConf = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
+const rowLayout = { itemWidth: SECTION_ITEM_WIDTH, gap: ITEM_GAP };
 const noPosition = () => undefined;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -69,16 +71,6 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
     void load();
   }, [preferences]);
 
-  // The platform list refuses a viewability callback that changes: this one reads the latest dispatcher.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ changed }: { changed?: ViewToken<Event>[] }) => {
-        if (!changed) return;
-        const seen = eventsThatBecameVisible(changed);
-        if (seen.length > 0) latest.current.async_trackEventManager(TrackEventManger.SHOW_MAIN, seen);
-      },
-  );
-
   const entry = sectionsData.get(storeKey);
   if (entry?.eventsLoaded && entry.events.length === 0) return null;
   if (!near) return <View ref={standIn} style={styles.standIn} />;
@@ -91,7 +83,9 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
     latest.current.async_trackEventManager(TrackEventManger.DETAIL_GOOD_DEALS, [event]);
   };
 
-  const renderItem = ({ item }: { item: Event }) => {
+  const onSeen = (seen: Event[]) => latest.current.async_trackEventManager(TrackEventManger.SHOW_MAIN, seen);
+
+  const renderItem = (item: Event) => {
     const { cat, scat } = QVUtils.getFirstCatAndSubcat(item.cats);
     return (
       <View style={styles.item}>
@@ -137,19 +131,17 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
         </TouchableOpacity>
       </View>
       {entry?.eventsLoaded ? (
-        <FlatList<Event>
-          horizontal
-          data={entry.events}
-          keyExtractor={(event) => event.id}
+        <CardRow<Event>
+          items={entry.events}
+          keyOf={(event) => event.id}
           renderItem={renderItem}
-          initialNumToRender={2}
-          maxToRenderPerBatch={3}
-          viewabilityConfig={listConf}
-          onViewableItemsChanged={onViewableItemsChanged}
-          showsHorizontalScrollIndicator={false}
+          layout={rowLayout}
+          width={WINDOW_WIDTH}
+          seenRule={listConf}
+          onSeen={onSeen}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          ListFooterComponent={seeAll}
+          footer={seeAll}
         />
       ) : (
         <View style={styles.skeleton}>

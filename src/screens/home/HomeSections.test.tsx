@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { CAN_WATCH, NOT_ENABLED } from '@/app/GPSManager';
 import type { Category } from '@/core/Category';
@@ -11,6 +11,8 @@ import { createFakeLocation, type FakeLocation } from '@/platform/location/fake'
 import { createFakeNearScreen } from '@/platform/nearScreen/fake';
 import type { NearScreen } from '@/platform/nearScreen';
 import { permissions } from '@/platform/permissions/types';
+import { namedTimers, type NamedTimers } from '@/platform/timers';
+import { createFakeTimers } from '@/platform/timers/fake';
 import { setCity } from '@/store/app/actions';
 import { ASYNC_CHANGE_SELECTED_CATEGORY, setCategories } from '@/store/filter/actions';
 import { ASYNC_HANDLE_GPS_STATUS, setGpsStatus } from '@/store/gps/actions';
@@ -44,13 +46,22 @@ beforeEach(async () => {
   await startOnTabHost();
 });
 afterEach(() => {
+  vi.useRealTimers();
   closeAllPopups();
   restoreLocation();
 });
 
-/** The home sections over a store holding the categories, the profile and the GPS status given. */
-async function showSections({ preferences = null as UserPreferences | null, gpsStatus = 0, nearScreen = undefined as NearScreen | undefined } = {}) {
-  const home = renderHome(<div />, nearScreen);
+/**
+ * The home sections over a store holding the categories, the profile and the GPS status given. Their
+ * timers stand still unless told otherwise, so that no card counts as seen while a test looks elsewhere.
+ */
+async function showSections({
+  preferences = null as UserPreferences | null,
+  gpsStatus = 0,
+  nearScreen = undefined as NearScreen | undefined,
+  timers = createFakeTimers() as NamedTimers,
+} = {}) {
+  const home = renderHome(<div />, nearScreen, timers);
   home.dispatch(setCategories(...categoriesLoad(CATEGORIES)));
   home.dispatch(setUserPreferences(preferences));
   home.dispatch(setGpsStatus(gpsStatus));
@@ -239,5 +250,79 @@ describe('home section item', () => {
     await settle();
     expect(home.counted()).toEqual([[TrackEventManger.DETAIL_GOOD_DEALS, ['2']]]);
     expect(pushedOverTabHost()).toEqual([]);
+  });
+});
+
+describe('seen cards of a section', () => {
+  // jsdom's window is 1024 wide: each card is 964 wide with 20 at its left, one card per 984 of scroll.
+  const CARD_STRIDE = 984;
+  const events = (...ids: string[]) => ids.map((id) => upcomingEvent(id, { t: `Soirée ${id}` }));
+  const row = () => {
+    const card = within(screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[0].parentElement as HTMLElement).getAllByTestId(TestIDs.EVENT_CARD)[0];
+    for (let node = card.parentElement; node; node = node.parentElement) if (getComputedStyle(node).overflowX === 'auto') return node;
+    throw new Error('no scrolling row');
+  };
+  const scrollTo = (offset: number) => {
+    const scroller = row();
+    scroller.scrollLeft = offset;
+    fireEvent.scroll(scroller);
+  };
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const seen = (home: { counted: () => unknown[][] }) => home.counted().filter(([key]) => key === TrackEventManger.SHOW_MAIN).map(([, ids]) => ids);
+
+  /** The tops section on the platform's timers, under the test's clock. */
+  async function showTops() {
+    const home = await showSections({ preferences: { enableHomeByProximitySection: false }, timers: namedTimers });
+    vi.useFakeTimers();
+    return home;
+  }
+
+  it('Given a section of many events, then its row draws every card in order, the see-all block after the last', async () => {
+    const home = await showTops();
+    const ids = Array.from({ length: 30 }, (_, index) => `${index + 1}`);
+    home.dispatch(setHomeSectionData('__tops', events(...ids)));
+    const section = screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[0].parentElement as HTMLElement;
+    const titlesInRow = within(section).getAllByTestId(eventCardTitleTestID()).map((title) => title.textContent);
+    expect(titlesInRow).toEqual(ids.map((id) => `Soirée ${id}`));
+    const lastCard = within(section).getAllByTestId(TestIDs.EVENT_CARD).at(-1) as HTMLElement;
+    expect(lastCard.compareDocumentPosition(within(section).getByText('Voir tout')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('Given a row, when cards stay in view for 500 ms, then each is counted once per stay; one passing by is not', async () => {
+    const home = await showTops();
+    home.dispatch(setHomeSectionData('__tops', events('1', '2', '3', '4')));
+    await wait(499);
+    expect(seen(home)).toEqual([]);
+    await wait(1);
+    expect(seen(home)).toEqual([['1']]);
+
+    scrollTo(CARD_STRIDE);
+    await wait(200);
+    scrollTo(2 * CARD_STRIDE);
+    await wait(500);
+    expect(seen(home)).toEqual([['1'], ['3']]);
+
+    scrollTo(0);
+    await wait(500);
+    expect(seen(home)).toEqual([['1'], ['3'], ['1']]);
+  });
+
+  it('Given new events for the section, then a card that stayed in view is not counted again, a new one is, and none once the row is gone', async () => {
+    const home = await showTops();
+    home.dispatch(setHomeSectionData('__tops', events('1', '2')));
+    await wait(500);
+    home.dispatch(setHomeSectionData('__tops', events('1', '3')));
+    await wait(500);
+    expect(seen(home)).toEqual([['1']]);
+
+    home.dispatch(setHomeSectionData('__tops', events('4', '1')));
+    await wait(500);
+    expect(seen(home)).toEqual([['1'], ['4']]);
+
+    scrollTo(CARD_STRIDE);
+    await wait(100);
+    home.dispatch(setHomeSectionData('__tops', []));
+    await wait(500);
+    expect(seen(home)).toEqual([['1'], ['4']]);
   });
 });

@@ -9,6 +9,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { createFakePictures } from '@/platform/image/fake';
 import { PictureViewsContext } from '@/platform/image';
 import { NearScreenContext, nearScreen as browserNearScreen, type NearScreen } from '@/platform/nearScreen';
+import { namedTimers, TimersContext, type NamedTimers } from '@/platform/timers';
 import type { CategoriesData } from '@/store/filter/actions';
 import { ASYNC_DATABASE_ACTION } from '@/store/qvTab/actions';
 
@@ -25,15 +26,18 @@ export const pushedOverTabHost = () => shownStack().map(({ name }) => name).slic
 
 /**
  * A store whose workflows are left out (every action is recorded), and the home's pictures as fakes;
- * held-back sections come near as the given watch says (at once by default, as jsdom lays nothing out).
+ * held-back sections come near as the given watch says (at once by default, as jsdom lays nothing out),
+ * and the components' timers run on the given ones.
  */
-export function renderHome(element: ReactElement, nearScreen: NearScreen = browserNearScreen) {
+export function renderHome(element: ReactElement, nearScreen: NearScreen = browserNearScreen, timers: NamedTimers = namedTimers) {
   const { store, seen } = createRecordingStore({});
   const pictures = createFakePictures();
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <NearScreenContext.Provider value={nearScreen}>
-        <PictureViewsContext.Provider value={pictures.views}>{node}</PictureViewsContext.Provider>
+        <TimersContext.Provider value={timers}>
+          <PictureViewsContext.Provider value={pictures.views}>{node}</PictureViewsContext.Provider>
+        </TimersContext.Provider>
       </NearScreenContext.Provider>
     </Provider>
   );
