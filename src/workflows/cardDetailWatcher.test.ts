@@ -38,7 +38,7 @@ describe('cardDetailWatcher', () => {
   const routes: Record<string, Route> = {};
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     vi.setSystemTime(new Date(2026, 11, 21, 15, 0));
     Object.assign(routes, {
       '/events/one': () => jsonResponse({ event: { ...backendEvent } }),
@@ -69,6 +69,10 @@ describe('cardDetailWatcher', () => {
   });
 
   const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms + 1);
+  const drawn = async () => {
+    vi.advanceTimersToNextFrame();
+    await settle();
+  };
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
   const requestsTo = (suffix: string) => fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix));
   const shown = () => store.getState().cardDetail;
@@ -292,10 +296,12 @@ describe('cardDetailWatcher', () => {
   });
 
   describe('call-to-action report', () => {
-    it('Given a signed-in user, when reported, then the categories go to the profile and its answer is kept', async () => {
+    it('Given a signed-in user, when reported, then nothing is sent before the next frame is drawn; then the categories go to the profile and its answer is kept', async () => {
       signIn();
       store.dispatch(async_updateProfileOnCta(cats));
       await settle();
+      expect(requestsTo('/profile/cta')).toEqual([]);
+      await drawn();
       const request = requestsTo('/profile/cta')[0];
       expect(request.method).toBe('PUT');
       expect(JSON.parse(String(request.body))).toEqual(cats);
@@ -310,10 +316,22 @@ describe('cardDetailWatcher', () => {
       if (sent) signIn();
       arrange();
       store.dispatch(async_updateProfileOnCta(cats));
-      await settle();
+      await drawn();
       expect(requestsTo('/profile/cta')).toHaveLength(sent);
       expect(store.getState().menu.userPreferences).toBeNull();
       expect(alerts.shown).toEqual([]);
+    });
+
+    it.each([
+      ['a logout', null],
+      ['another account', { id: 'u2', token: 'autre-jeton' }],
+    ])('Given %s before the frame is drawn, when reported, then nothing is sent', async (_case, next) => {
+      signIn();
+      store.dispatch(async_updateProfileOnCta(cats));
+      store.dispatch(setUser(next));
+      await drawn();
+      expect(requestsTo('/profile/cta')).toEqual([]);
+      expect(store.getState().menu.userPreferences).toBeNull();
     });
   });
 

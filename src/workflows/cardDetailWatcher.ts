@@ -9,6 +9,7 @@ import { ScreenNames } from '@/core/ScreenNames';
 import { QVLang, strings } from '@/core/strings';
 import { NavigationManager, type NavigationManagerClass } from '@/app/NavigationManager';
 import { Storage, type StorageApi } from '@/platform/storage';
+import { afterNextPaint } from '@/platform/timers';
 import { alertGenericMessage, alertGenericMessageUntilClosed } from '@/services/alertGenericMessage';
 import { API, type RelatedEvents } from '@/services/API';
 import { codeError } from '@/services/codeError';
@@ -35,7 +36,7 @@ import { selector_cardDetail } from '@/store/cardDetail/selectors';
 import type { GpsSlice } from '@/store/gps/reducer';
 import { selector_gps } from '@/store/gps/selectors';
 import { takeLatest } from '@/store/policies';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { initWebviewScreen } from '@/store/webview/actions';
 import { saga_reportToProfile } from './reportToProfile';
 
@@ -170,9 +171,16 @@ export function* saga_openEventUrlInWebview(deps: CardDetailDeps, _trigger?: Act
   }
 }
 
-/** Tells the profile about a call to action on an event of these categories. */
+/**
+ * Tells the profile about a call to action on an event of these categories. The press is drawn first:
+ * the request is built and sent once the frame is on screen, and only for the account that pressed.
+ */
 export function* saga_updateProfileOnCta({ eventCategories }: CtaTrigger): SagaIterator<void> {
   try {
+    const { token }: AskedFor = yield call(askedForNow);
+    yield call(afterNextPaint);
+    const holds: boolean = yield call(stillAskedFor, { token });
+    if (!holds) return;
     const categories: EventCategoryPair[] = eventCategories ?? [];
     yield call(saga_reportToProfile, (token: string) => PreferenceApi.v2Cta(token, categories));
   } catch (error) {

@@ -105,8 +105,8 @@ describe('answers that come after a logout', () => {
     store.dispatch(setUser(former));
     store.dispatch(setUserPreferences(shownProfile));
     await openScreens('QVTAB', 'SETTINGS');
-    // From here the test moves the clock: the profile change waits its second without the test sleeping.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // From here the test moves the clock: the profile change waits its second, a report its frame, without the test sleeping.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   });
   afterEach(() => {
     undo.splice(0).forEach((restore) => restore());

@@ -1,21 +1,33 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import { makeEvent } from '@/core/testing/makeEvent';
 import { ScreenNames } from '@/core/ScreenNames';
+import { databaseActionsWatcher } from '@/app/databaseActionsWatcher';
 import { Navigation } from '@/platform/navigation';
+import { createFakeSqlite } from '@/platform/sqlite/fake';
+import { DBAdapter } from '@/services/DBAdapter';
+import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { ASYNC_UPDATE_PROFILE_ON_CTA } from '@/store/cardDetail/actions';
+import { setUser } from '@/store/menu/actions';
 import { SET_FAVORITE_IDS, setFavoriteIds } from '@/store/favorite/actions';
 import { ASYNC_DATABASE_ACTION, ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT } from '@/store/qvTab/actions';
 import { images, type ImageKey } from '@/ui/images';
 import { TestIDs } from '@/ui/TestIDs';
+import { cardDetailWatcher } from '@/workflows/cardDetailWatcher';
+import { favoriteSaga } from '@/workflows/favoriteSaga';
 import { EventActionsContainer } from './EventActionsContainer';
 import { createDetailHarness, settle, type DetailHarness } from './testing/detailHarness';
 
 const analytics = setUpAnalyticsFakes();
 const event = makeEvent({ id: 'e1', cats: [{ cat: 'music', scat: 'jazz' }], bt: 'BOOKABLE' });
+
+const pressHeart = async () => {
+  const heart = screen.queryByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV) ?? screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV);
+  await userEvent.click(heart);
+};
 
 describe('event actions', () => {
   let h: DetailHarness;
@@ -31,11 +43,6 @@ describe('event actions', () => {
   const show = () => h.show(<EventActionsContainer />);
   const favouriteJobs = () =>
     h.seenOfType(ASYNC_DATABASE_ACTION).map((action) => action.action).filter((code) => code !== 'ASYNC_TRACK_EVENT_MANAGER');
-  const pressHeart = async () => {
-    const heart = screen.queryByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV) ?? screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV);
-    await userEvent.click(heart);
-  };
-
   it('Given an ordinary event, when saved, removed and saved again, then the heart follows at once, and once drawn the jobs queue in order and the profile hears once', async () => {
     show();
     await pressHeart();
@@ -114,5 +121,40 @@ describe('event actions', () => {
     await settle();
     const overlay = Navigation.getSnapshot().overlays.find(({ name }) => name === ScreenNames.REPORT_EVENT_POPUP);
     expect(overlay?.props).toEqual({ eventId: 'e1' });
+  });
+});
+
+describe('event actions and the backend', () => {
+  let h: DetailHarness;
+  let fetcher: ReturnType<typeof installFakeFetch>;
+  beforeEach(async () => {
+    const db = new DBAdapter(createFakeSqlite());
+    await db.openConnection();
+    fetcher = installFakeFetch((request) =>
+      new URL(request.url).pathname.endsWith('/profile/cta') ? jsonResponse({ declared: {} }) : jsonResponse({}),
+    );
+    h = createDetailHarness({
+      cardDetailWatcher,
+      databaseActionsWatcher: () => databaseActionsWatcher(db),
+      favoriteSaga: () => favoriteSaga(db),
+    });
+    await startStack(ScreenNames.QVTAB, ScreenNames.EVENT_DETAILS);
+    h.store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
+    h.open(event, 'SEACH');
+  });
+  afterEach(() => {
+    h.restore();
+    vi.unstubAllGlobals();
+  });
+
+  const endpointsCalled = () =>
+    fetcher.sent.map(({ method, url }) => `${method} ${new URL(url).pathname.split('/').slice(-2).join('/')}`);
+
+  it('Given a signed-in user, when saved, then nothing goes to the backend within the press; once drawn the profile report goes first, then the saved favourite', async () => {
+    h.show(<EventActionsContainer />);
+    await pressHeart();
+    expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
+    expect(fetcher.sent).toEqual([]);
+    await waitFor(() => expect(endpointsCalled()).toEqual(['PUT profile/cta', 'PUT favourites/add']));
   });
 });

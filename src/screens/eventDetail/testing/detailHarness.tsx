@@ -12,6 +12,7 @@ import { createFakeMaps, type FakeMaps } from '@/platform/maps/fake';
 import { showEventCardDetail } from '@/store/cardDetail/actions';
 import { setCategories } from '@/store/filter/actions';
 import { setMapFilter } from '@/store/search/actions';
+import type { WatcherTable } from '@/store/rootSaga';
 import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 
@@ -38,9 +39,9 @@ export interface DetailHarness {
   restore(): void;
 }
 
-/** A real store whose only workflow records every action, with fake map and linking layers. */
-export function createDetailHarness(): DetailHarness {
-  const { store, seen } = createRecordingStore();
+/** A real store that records every action and runs the given workflows, with fake map and linking layers. */
+export function createDetailHarness(watchers: WatcherTable = {}): DetailHarness {
+  const { store, seen } = createRecordingStore(watchers);
   const maps = createFakeMaps();
   const linking = createFakeLinking();
   const restoreLinking = installLinking(linking);
