@@ -23,6 +23,8 @@ export default defineConfig<{ os: 'android' | 'ios' }>({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Phones in Paris, the stand-in's city: the device's day is the city's day at any hour of the host.
+    timezoneId: 'Europe/Paris',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
