@@ -12,7 +12,8 @@ export const OUT = resolve(ROOT, 'dist-bench');
 
 /** Slowed as a mid-range phone is against this machine. */
 export const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+// A phone in Paris, the stand-in's city: its days are the city's at any hour of the host.
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: 'Europe/Paris' };
 
 /** The app's home cards, not the parts inside them. */
 export const HOME_CARD = '[data-testid="HOME"] [data-testid^="EVENT_CARD"]:not([data-testid^="EVENT_CARD_"])';

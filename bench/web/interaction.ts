@@ -356,7 +356,8 @@ async function main(): Promise<void> {
   try {
     // Rounds alternate the builds and the two scenarios, each in a fresh context (an empty database).
     const fresh = async <T>(measure: (page: Page) => Promise<T>): Promise<T> => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+      // In Paris, the stand-in's city, so that today's list is the city's today at any hour of the host.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
       context.setDefaultTimeout(20_000);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.log('page error', error.message));
