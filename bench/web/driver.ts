@@ -12,8 +12,9 @@ export const OUT = resolve(ROOT, 'dist-bench');
 
 /** Slowed as a mid-range phone is against this machine. */
 export const CPU_SLOWDOWN = 4;
-// A phone in Paris, the stand-in's city: its days are the city's at any hour of the host.
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: 'Europe/Paris' };
+/** The phones' zone, the stand-in's city's: their days are the city's at any hour of the host. */
+export const PHONE_ZONE = 'Europe/Paris';
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: PHONE_ZONE };
 
 /** The app's home cards, not the parts inside them. */
 export const HOME_CARD = '[data-testid="HOME"] [data-testid^="EVENT_CARD"]:not([data-testid^="EVENT_CARD_"])';

@@ -14,7 +14,7 @@ import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { type RunningServer, startServer } from '../../dev/backend/server';
-import { CPU_SLOWDOWN, HOME_CARD, median, OUT, REFERENCE_CARD, ROOT, STARTED_ONCE } from './driver';
+import { CPU_SLOWDOWN, HOME_CARD, median, OUT, PHONE_ZONE, REFERENCE_CARD, ROOT, STARTED_ONCE } from './driver';
 
 const root = ROOT;
 const port = Number(process.env.BENCH_PORT ?? 8111);
@@ -356,8 +356,7 @@ async function main(): Promise<void> {
   try {
     // Rounds alternate the builds and the two scenarios, each in a fresh context (an empty database).
     const fresh = async <T>(measure: (page: Page) => Promise<T>): Promise<T> => {
-      // In Paris, the stand-in's city, so that today's list is the city's today at any hour of the host.
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR', timezoneId: PHONE_ZONE });
       context.setDefaultTimeout(20_000);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.log('page error', error.message));
