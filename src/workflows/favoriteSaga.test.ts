@@ -9,6 +9,8 @@ import {
   async_fetchDeleteFavoriteEvent,
   async_fetchFavoritesEvents,
   async_updateFavoritesOnLogin,
+  removeEventFromFavorite,
+  setFavoriteIds,
   setFavoritesEvents,
 } from '@/store/favorite/actions';
 import { setUser } from '@/store/menu/actions';
@@ -115,6 +117,30 @@ describe('favoriteSaga', () => {
       await vi.waitFor(() => expect(sentTo('/getFavorites')).toHaveLength(1));
       await settle(30);
       expect(favorites()).toMatchObject({ events: [], eventsLoaded: false });
+    });
+
+    it('Given page 0 on its way, when one favourite is saved, a heart pressed and a listed one removed before the answer, then the landed list keeps those changes', async () => {
+      signIn();
+      const listed = makeEvent({ id: 'srv1' });
+      store.dispatch(setFavoritesEvents([listed], true, 0));
+      serverFavorites = [serverEntry(1), serverEntry(2)];
+      let answer = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      pageAnswer = async () => {
+        await held;
+        return jsonResponse({ data: serverFavorites.slice(0, 10) });
+      };
+      store.dispatch(async_fetchFavoritesEvents(0));
+      await vi.waitFor(() => expect(sentTo('/getFavorites')).toHaveLength(1));
+      store.dispatch(addEventToFavorite(makeEvent({ id: 'saved' })));
+      store.dispatch(setFavoriteIds(new Set([...favorites().favoriteIds, 'pressed'])));
+      store.dispatch(removeEventFromFavorite(listed));
+      answer();
+      await vi.waitFor(() => expect(favorites().events.map(({ id }) => id)).toEqual(['saved', 'srv2']));
+      expect([...favorites().favoriteIds].sort()).toEqual(['pressed', 'saved', 'srv2']);
+      expect(favorites()).toMatchObject({ eventsLoaded: true, allEventsLoaded: true, pagination: 0 });
     });
 
     it('Given no token and 12 local favourites, when page 0 loads, then all 12 are stored as a complete list without a request', async () => {

@@ -19,6 +19,7 @@ import {
   type async_fetchDeleteFavoriteEvent,
   type async_fetchFavoritesEvents,
   type FavoriteUpload,
+  setFavoriteIds,
   setFavoritesEvents,
   setFavoriteTodayLoaded,
 } from '@/store/favorite/actions';
@@ -63,8 +64,20 @@ function* serverPage(token: string, pagination: number): SagaIterator<Page> {
   return { events, lastPage: entries.length < FAVORITES_PAGE_SIZE };
 }
 
+/**
+ * Page 0 as it lands: it replaces the list, but it was read before the saves and removals made while
+ * it travelled (a heart pressed as the favourites tab opens, its save still on its way to the server).
+ * Those stay as made: a favourite saved meanwhile stays listed, one removed meanwhile does not come back.
+ */
+function firstPageWithChangesSince(page: Event[], idsAsked: ReadonlySet<string>, now: FavoriteSlice): Event[] {
+  const inPage = new Set(page.map(({ id }) => id));
+  const savedMeanwhile = now.events.filter(({ id }) => now.favoriteIds.has(id) && !idsAsked.has(id) && !inPage.has(id));
+  return [...savedMeanwhile, ...page.filter(({ id }) => !idsAsked.has(id) || now.favoriteIds.has(id))];
+}
+
 function* loadPage(db: DBAdapter, pagination: number): SagaIterator<void> {
   const token: string = yield select(selector_userToken);
+  const { favoriteIds: idsAsked }: FavoriteSlice = yield select(selector_favorite);
   // Without an account the local table is the whole list.
   const { events, lastPage }: Page = token
     ? yield call(serverPage, token, pagination)
@@ -74,11 +87,19 @@ function* loadPage(db: DBAdapter, pagination: number): SagaIterator<void> {
   if (!holds) return;
   // The local table learns every server favourite, so the ids restored at the next start include them.
   if (token && events.length > 0) yield call([db, db.addFavorites], events);
-  yield put(
-    pagination === 0
-      ? setFavoritesEvents(events, lastPage, pagination)
-      : addFavoritesEvents(events, lastPage, pagination),
-  );
+  if (pagination !== 0) {
+    yield put(addFavoritesEvents(events, lastPage, pagination));
+    return;
+  }
+  const now: FavoriteSlice = yield select(selector_favorite);
+  const listed = firstPageWithChangesSince(events, idsAsked, now);
+  yield put(setFavoritesEvents(listed, lastPage, pagination));
+  // A heart pressed meanwhile whose save has not run yet has its id only: it keeps it until the save lists it.
+  const pressed = [...now.favoriteIds].filter((id) => !idsAsked.has(id) && !listed.some((event) => event.id === id));
+  if (pressed.length > 0) {
+    const { favoriteIds }: FavoriteSlice = yield select(selector_favorite);
+    yield put(setFavoriteIds(new Set([...favoriteIds, ...pressed])));
+  }
 }
 
 /** One page of favourites for the favourites tab; a failure stores nothing. */
