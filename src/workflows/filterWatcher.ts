@@ -55,8 +55,8 @@ function* alertThenAskAgain(): SagaIterator<void> {
   if (!categoriesLoaded) yield put(async_fetchCategories());
 }
 
-/** Loads the catalogue of the stored city; nothing is stored unless the whole load succeeds. */
-export function* saga_fetchCategories(): SagaIterator<void> {
+/** Loads the catalogue of the stored city; nothing is stored unless the whole load succeeds. Tells whether it was stored. */
+export function* saga_fetchCategories(): SagaIterator<boolean> {
   try {
     const storedCity: string | null = yield call([Storage, Storage.getItem], storageKeys.cityId);
     const answer: unknown = yield call(API.getCategories, storedCity || cities_qv.paris);
@@ -67,10 +67,12 @@ export function* saga_fetchCategories(): SagaIterator<void> {
     QVUtils.sortCategoryArrayByOrder(sorted);
     yield put(setCategories(sorted, data));
     yield put(onCategoriesLoadedFromBackend());
+    return true;
   } catch (error) {
     QVLog('saga_fetchCategories:err', String(error));
     // Detached: a connection or a return to the front may ask again while the alert is open.
     yield spawn(alertThenAskAgain);
+    return false;
   }
 }
 

@@ -19,7 +19,7 @@ import { createFakePush, type FakePush } from '@/platform/push/fake';
 import { Storage } from '@/platform/storage';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce, setCity, setIsNewVersionAvailable } from '@/store/app/actions';
-import { SET_CATEGORIES } from '@/store/filter/actions';
+import { KEEP_HELD_CATEGORIES, SET_CATEGORIES } from '@/store/filter/actions';
 import { resetHomeSections } from '@/store/homeSections/actions';
 import { ASYNC_FETCH_HOME_STAR_EVENT, resetHomeStar } from '@/store/homeStar/actions';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
@@ -251,12 +251,14 @@ describe('tabWatcher', () => {
       expect(typesSeen().filter((type) => type === ASYNC_FETCH_HOME_STAR_EVENT)).toHaveLength(1);
     });
 
-    it('Given a failing category fetch, then its alert shows and the star event is still asked for', async () => {
+    it('Given a failing category fetch, then its alert shows, the held categories stand for the new city as a new list and the star event is still asked for', async () => {
+      const held = store.getState().filter.categoriesArray;
       fetches.answerWith(() => jsonResponse({ error: 'down' }, 500));
       store.dispatch(async_onCityChanged());
       await settle(40);
       expect(alertMessages()).toEqual([expect.stringMatching(/Code : 1$/)]);
-      expect(typesSeen()).toContain('ASYNC_FETCH_HOME_STAR_EVENT');
+      expect(typesSeen().slice(-2)).toEqual([KEEP_HELD_CATEGORIES, ASYNC_FETCH_HOME_STAR_EVENT]);
+      expect(store.getState().filter.categoriesArray).not.toBe(held);
     });
   });
 });

@@ -19,6 +19,7 @@ import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
 import { selector_appHasBeenStartedAtLeastOnce, selector_cityId } from '@/store/app/selectors';
+import { keepHeldCategories } from '@/store/filter/actions';
 import { resetHomeSections } from '@/store/homeSections/actions';
 import { async_fetchHomeStarEvent, resetHomeStar } from '@/store/homeStar/actions';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
@@ -114,11 +115,13 @@ export function* saga_showNewVersionPopup(action: ShowNewVersionPopupAction): Sa
 /**
  * Empties the discovery results of the former city, then loads the new city's categories and star event.
  * A change made while the categories load is dropped by the trigger policy, so the reload runs again
- * until the city it loaded is still the store's.
+ * until the city it loaded is still the store's. Without the new city's own categories the held ones
+ * stand for it, as a new list: the home's sections built on them load again for the new city.
  */
 export function* saga_onCityChanged(): SagaIterator {
   try {
     let loaded: string | undefined;
+    let stored = false;
     let current: string = yield select(selector_cityId);
     while (current !== loaded) {
       loaded = current;
@@ -126,9 +129,10 @@ export function* saga_onCityChanged(): SagaIterator {
       yield put(resetSearchListEvents());
       yield put(resetHomeStar());
       yield put(resetHomeSections());
-      yield call(saga_fetchCategories);
+      stored = yield call(saga_fetchCategories);
       current = yield select(selector_cityId);
     }
+    if (!stored) yield put(keepHeldCategories());
     yield put(async_fetchHomeStarEvent());
   } catch (error) {
     QVLog('saga_onCityChanged:err', String(error));

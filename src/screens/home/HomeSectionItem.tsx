@@ -19,6 +19,7 @@ import { raisedShadow } from '@/ui/raisedShadow';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { ui_constants } from '@/ui/ui_constants';
 import { useNearScreen } from '@/ui/useNearScreen';
+import { useSeenItems } from '@/ui/useSeenItems';
 import { openEventFromList } from '@/screens/shared/openEventFromList';
 import { SECTION_ITEM_WIDTH, WINDOW_WIDTH } from './homeMetrics';
 import { ITEM_GAP, styles } from './HomeSectionItem.styles';
@@ -33,7 +34,7 @@ export interface HomeSectionItemProps {
   preferences?: HomeSectionPreferences;
   /** Wait briefly for a position before each load. */
   waitForGps?: boolean;
-  /** Drawn from the first frame; otherwise a light box until it nears the screen, its loads sent all the same. Default true. */
+  /** Drawn from the first frame; otherwise a light box until it nears the screen, its loads sent and its cards counted all the same. Default true. */
   drawnAtOnce?: boolean;
   onPressMore: () => void;
   sectionsData: ReadonlyMap<string, HomeSectionEntry>;
@@ -48,6 +49,8 @@ const GPS_TIME_LIMIT_MS = 3000;
 const listConf = { minimumViewTime: 500, itemVisiblePercentThreshold: 70 };
 const rowLayout = { itemWidth: SECTION_ITEM_WIDTH, gap: ITEM_GAP };
 const noPosition = () => undefined;
+const NO_EVENTS: Event[] = [];
+const keyOf = (event: Event) => event.id;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One section of the home: its title row, then its loading skeleton or its row of cards. */
@@ -72,6 +75,15 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
   }, [preferences]);
 
   const entry = sectionsData.get(storeKey);
+  // Counted from the list and the row's own scroll, also while the section is a light box off screen.
+  const scrolledTo = useSeenItems<Event>({
+    items: entry?.eventsLoaded ? entry.events : NO_EVENTS,
+    keyOf,
+    layout: rowLayout,
+    width: WINDOW_WIDTH,
+    seenRule: listConf,
+    onSeen: (seen) => latest.current.async_trackEventManager(TrackEventManger.SHOW_MAIN, seen),
+  });
   if (entry?.eventsLoaded && entry.events.length === 0) return null;
   if (!near) return <View ref={standIn} style={styles.standIn} />;
 
@@ -82,8 +94,6 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
     });
     latest.current.async_trackEventManager(TrackEventManger.DETAIL_GOOD_DEALS, [event]);
   };
-
-  const onSeen = (seen: Event[]) => latest.current.async_trackEventManager(TrackEventManger.SHOW_MAIN, seen);
 
   const renderItem = (item: Event) => {
     const { cat, scat } = QVUtils.getFirstCatAndSubcat(item.cats);
@@ -133,12 +143,11 @@ export function HomeSectionItem(props: HomeSectionItemProps) {
       {entry?.eventsLoaded ? (
         <CardRow<Event>
           items={entry.events}
-          keyOf={(event) => event.id}
+          keyOf={keyOf}
           renderItem={renderItem}
           layout={rowLayout}
           width={WINDOW_WIDTH}
-          seenRule={listConf}
-          onSeen={onSeen}
+          onScrolledTo={scrolledTo}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           footer={seeAll}

@@ -257,13 +257,14 @@ describe('seen cards of a section', () => {
   // jsdom's window is 1024 wide: each card is 964 wide with 20 at its left, one card per 984 of scroll.
   const CARD_STRIDE = 984;
   const events = (...ids: string[]) => ids.map((id) => upcomingEvent(id, { t: `Soirée ${id}` }));
-  const row = () => {
-    const card = within(screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[0].parentElement as HTMLElement).getAllByTestId(TestIDs.EVENT_CARD)[0];
+  const row = (section: number) => {
+    const card = within(screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[section].parentElement as HTMLElement).getAllByTestId(TestIDs.EVENT_CARD)[0];
     for (let node = card.parentElement; node; node = node.parentElement) if (getComputedStyle(node).overflowX === 'auto') return node;
     throw new Error('no scrolling row');
   };
-  const scrollTo = (offset: number) => {
-    const scroller = row();
+  /** Scrolls the row of the section drawn at this place, the first by default. */
+  const scrollTo = (offset: number, section = 0) => {
+    const scroller = row(section);
     scroller.scrollLeft = offset;
     fireEvent.scroll(scroller);
   };
@@ -305,6 +306,28 @@ describe('seen cards of a section', () => {
     scrollTo(0);
     await wait(500);
     expect(seen(home)).toEqual([['1'], ['3'], ['1']]);
+  });
+
+  it('Given sections below the first screen, when their lists come, then each first card counts 500 ms later though not drawn, and not again once drawn', async () => {
+    const nearScreen = createFakeNearScreen();
+    const home = await showSections({ preferences: declaring('concerts', 'theatre'), nearScreen, timers: namedTimers });
+    vi.useFakeTimers();
+    home.dispatch(setHomeSectionData('concerts', events('c1', 'c2')));
+    home.dispatch(setHomeSectionData('theatre', events('t1')));
+    await wait(499);
+    expect(seen(home)).toEqual([]);
+    await wait(1);
+    expect(seen(home)).toEqual([['c1'], ['t1']]);
+    expect(screen.queryByText('Soirée c1')).toBeNull();
+
+    act(() => nearScreen.bringAllNear());
+    await wait(500);
+    expect(seen(home)).toEqual([['c1'], ['t1']]);
+
+    // The row's own scroll still counts: the concerts come second, after the tops.
+    scrollTo(CARD_STRIDE, 1);
+    await wait(500);
+    expect(seen(home)).toEqual([['c1'], ['t1'], ['c2']]);
   });
 
   it('Given new events for the section, then a card that stayed in view is not counted again, a new one is, and none once the row is gone', async () => {

@@ -5,6 +5,7 @@ export const SET_CATEGORIES = 'SET_CATEGORIES';
 export const SET_SELECTED_CATEGORY = 'SET_SELECTED_CATEGORY';
 export const SET_NUMBER_OF_EVENTS_FOR_SUBCAT = 'SET_NUMBER_OF_EVENTS_FOR_SUBCAT';
 export const SET_PREFERRED_CATEGORIES = 'SET_PREFERRED_CATEGORIES';
+export const KEEP_HELD_CATEGORIES = 'KEEP_HELD_CATEGORIES';
 export const ASYNC_FETCH_CATEGORIES = 'ASYNC_FETCH_CATEGORIES';
 export const ASYNC_CHANGE_SELECTED_CATEGORY = 'ASYNC_CHANGE_SELECTED_CATEGORY';
 export const ASYNC_SET_NUMBER_OF_EVENTS_FOR_SUBCAT = 'ASYNC_SET_NUMBER_OF_EVENTS_FOR_SUBCAT';
@@ -22,6 +23,8 @@ export interface CategoriesData {
 
 export const setCategories = (categoriesArray: Category[], data: CategoriesData) =>
   ({ type: SET_CATEGORIES, categoriesArray, data }) as const;
+/** The held list taken again as a new load, for a city whose own list could not come. */
+export const keepHeldCategories = () => ({ type: KEEP_HELD_CATEGORIES }) as const;
 export const setSelectedCategory = (category: string) => ({ type: SET_SELECTED_CATEGORY, category }) as const;
 export const setNumberOfEventsForSubcat = (eventsForSubcat: ReadonlyMap<string, number>) =>
   ({ type: SET_NUMBER_OF_EVENTS_FOR_SUBCAT, eventsForSubcat }) as const;
@@ -41,6 +44,7 @@ export const async_fetchPreferredCategories = () => ({ type: ASYNC_FETCH_PREFERR
 
 export type FilterAction = ReturnType<
   | typeof setCategories
+  | typeof keepHeldCategories
   | typeof setSelectedCategory
   | typeof setNumberOfEventsForSubcat
   | typeof setPreferredCategories

@@ -2,7 +2,13 @@ import type { UnknownAction } from 'redux';
 import type { Category } from '@/core/Category';
 import type { EventCategoryPair } from '@/core/Event';
 import { qvConstants } from '@/core/constants';
-import { SET_CATEGORIES, SET_NUMBER_OF_EVENTS_FOR_SUBCAT, SET_PREFERRED_CATEGORIES, SET_SELECTED_CATEGORY } from './actions';
+import {
+  KEEP_HELD_CATEGORIES,
+  SET_CATEGORIES,
+  SET_NUMBER_OF_EVENTS_FOR_SUBCAT,
+  SET_PREFERRED_CATEGORIES,
+  SET_SELECTED_CATEGORY,
+} from './actions';
 import type { FilterAction } from './actions';
 
 export interface FilterSlice {
@@ -48,6 +54,9 @@ export function filter(state: FilterSlice = initialFilter, incoming: UnknownActi
         numberOfSubcategories: action.data.numberOfSubCategories,
         categoriesLoaded: true,
       };
+    // A new list of the same categories: whatever is built on the list is built again.
+    case KEEP_HELD_CATEGORIES:
+      return { ...state, categoriesArray: [...state.categoriesArray] };
     case SET_SELECTED_CATEGORY:
       return { ...state, selectedCategory: action.category };
     case SET_NUMBER_OF_EVENTS_FOR_SUBCAT:
