@@ -61,13 +61,15 @@ export function decodedPath(path: string): string {
   }
 }
 
-export function jsonBody(ctx: Ctx): unknown {
+export function parseJsonBody(body: Buffer): unknown {
   try {
-    return JSON.parse(ctx.body.toString('utf8'));
+    return JSON.parse(body.toString('utf8'));
   } catch {
     throw new BadRequest('Body is not JSON');
   }
 }
+
+export const jsonBody = (ctx: Ctx): unknown => parseJsonBody(ctx.body);
 
 export function listBody<T>(ctx: Ctx, isItem: (item: unknown) => item is T): T[] {
   const body = jsonBody(ctx);
@@ -103,28 +105,66 @@ export function flagParam(ctx: Ctx, name: string): boolean | undefined {
 }
 
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** Bodies held at once: clients that stall can hold no more memory than this many limits. */
+export const MAX_BODIES_AT_ONCE = 8;
+/** The time a whole body may take to arrive. */
+export const BODY_TIMEOUT_MS = 30_000;
 
-/** A request body over `MAX_BODY_BYTES`: answered 413, and never held whole. */
-export class BodyTooLarge extends Error {}
+/** A body that is not read, with the answer it gets. */
+export class BodyRefused extends Error {
+  constructor(readonly reply: Reply) {
+    super(`Body refused with ${reply.status}`);
+  }
+}
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
-  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge());
-  return new Promise((resolveBody, reject) => {
-    let chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        // The rest still streams in and is dropped, so that the client reads the answer.
+const refused = (status: number, message: string, headers?: Record<string, string>) =>
+  new BodyRefused({ status, json: { message }, headers });
+
+// A body over the limit or past the cap is answered and the rest of it dropped as it streams in: closing on a
+// client still sending would reset the connection before it reads the answer.
+const tooLarge = () => refused(413, 'Body too large');
+const busy = () => refused(503, 'Too many bodies at once', { 'retry-after': '1' });
+// A client that stalls gets its answer and loses its connection, as real servers do.
+const timedOut = () => refused(408, 'Body too slow', { connection: 'close' });
+
+/** As HTTP/1.1 frames requests: a body comes only with a transfer coding or a length above zero. */
+function hasBody(req: IncomingMessage): boolean {
+  return req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length']) > 0;
+}
+
+/** Reads request bodies, at most `MAX_BODIES_AT_ONCE` at a time, each within `timeoutMs`. */
+export function createBodyReader(timeoutMs: number): (req: IncomingMessage) => Promise<Buffer> {
+  let reading = 0;
+  return (req) => {
+    if (!hasBody(req)) return Promise.resolve(Buffer.alloc(0));
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.reject(tooLarge());
+    if (reading >= MAX_BODIES_AT_ONCE) return Promise.reject(busy());
+    reading += 1;
+    return new Promise((resolveBody, reject) => {
+      let chunks: Buffer[] = [];
+      let size = 0;
+      let done = false;
+      const finish = (settle: () => void) => {
+        if (done) return;
+        done = true;
+        reading -= 1;
+        clearTimeout(timer);
+        settle();
         chunks = [];
-        reject(new BodyTooLarge());
-        return;
-      }
-      chunks.push(chunk);
+      };
+      const timer = setTimeout(() => finish(() => reject(timedOut())), timeoutMs);
+      req.on('data', (chunk: Buffer) => {
+        if (done) return;
+        size += chunk.length;
+        if (size > MAX_BODY_BYTES) finish(() => reject(tooLarge()));
+        else chunks.push(chunk);
+      });
+      req.on('end', () => finish(() => resolveBody(Buffer.concat(chunks))));
+      req.on('error', (error) => finish(() => reject(error)));
+      // A client that leaves before the end of its body frees its place.
+      req.on('close', () => finish(() => reject(new Error('Client left before the end of its body'))));
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+  };
 }
 
 export function sendReply(res: ServerResponse, reply: Reply): void {

@@ -55,9 +55,3 @@ export function logEntry(
   if (json !== undefined) entry.body = json;
   return entry;
 }
-
-/** Adds the entry to the log, dropping the oldest ones past the limit. */
-export function remember(log: LoggedRequest[], entry: LoggedRequest): void {
-  log.push(entry);
-  if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
-}

@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MAX_BODY_BYTES } from './http';
+import { MAX_BODIES_AT_ONCE, MAX_BODY_BYTES } from './http';
 import { MAX_LOGGED_REQUESTS, REDACTED } from './requestLog';
 import { type RunningServer, startServer } from './server';
-import { SEED_ACCOUNT } from './store';
+import { MAX_TRACKING_UPLOADS, SEED_ACCOUNT } from './store';
 
 let backend: RunningServer;
 
@@ -193,6 +195,14 @@ describe('stand-in backend', () => {
     expect((await call('POST', '/v1.10/tracking/eventCount', { json: { eventId: 'x' } })).status).toBe(400);
   });
 
+  it('Given more counter uploads than it keeps, Then it holds the latest ones only', async () => {
+    const upload = (n: number) => call('POST', '/v1.10/tracking/eventCount', { json: [{ eventId: `e${n}`, showCount: 1 }] });
+    for (let n = 0; n <= MAX_TRACKING_UPLOADS; n += 1) await upload(n);
+    const kept = backend.state.trackingUploads.map((rows) => (rows[0] as { eventId: string }).eventId);
+    expect(kept).toHaveLength(MAX_TRACKING_UPLOADS);
+    expect([kept[0], kept.at(-1)]).toEqual(['e1', `e${MAX_TRACKING_UPLOADS}`]);
+  });
+
   it.each([
     ['/api/v2/events/track', { auth_token: 't', event_name: 'Opened', identity: { id: 'x' } }, 200],
     ['/api/v2/events/track', { event_name: 'Opened' }, 401],
@@ -219,6 +229,17 @@ describe('stand-in backend', () => {
     expect(config).toMatchObject({ status: 0, data: { isDown: true, outageReason: 'Maintenance' } });
   });
 
+  it.each([['/__test/appconfig'], ['/__test/store']])(
+    'Given a body that is no JSON, When sent to the switch %s, Then 400 and nothing changes',
+    async (path) => {
+      await call('POST', '/__test/appconfig', { json: { isDown: true } });
+      const refused = await fetch(`${backend.url}${path}`, { method: 'POST', body: '{"isDown": fa' });
+      expect([refused.status, refused.headers.get('set-cookie')]).toEqual([400, null]);
+      const config = (await (await call('GET', '/v1.10/appconfig?platform=android')).json()) as { data: { isDown: boolean } };
+      expect(config.data.isDown).toBe(true);
+    },
+  );
+
   it("Given the store switch, When that browser looks the app up in the store, Then the version comes back, and to no other browser", async () => {
     const switched = await call('POST', '/__test/store', { json: { version: '99.0.0' } });
     const cookie = switched.headers.get('set-cookie')?.split(';')[0] ?? '';
@@ -226,6 +247,9 @@ describe('stand-in backend', () => {
       fetch(`${backend.url}/store/lookup?id=com.quivelle.app`, { headers }).then((response) => response.json());
     expect(await lookup({ cookie })).toEqual({ version: '99.0.0' });
     expect(await lookup({})).toEqual({});
+    // A cookie whose escape is malformed reads as no version, as a store that publishes none.
+    const damaged = await fetch(`${backend.url}/store/lookup?id=com.quivelle.app`, { headers: { cookie: 'qv_store_version=%E0%A4%A' } });
+    expect([damaged.status, await damaged.json()]).toEqual([200, {}]);
   });
 });
 
@@ -280,6 +304,73 @@ describe('stand-in request log and request bodies', () => {
     expect(refused.status).toBe(413);
     expect(await readLog()).toEqual([]);
     expect((await call('POST', '/v1.10/tracking/eventCount', { json: [] })).status).toBe(200);
+  });
+});
+
+/** A client that sends its headers and the start of a 1 MiB body, then nothing more until it leaves. */
+function stalledBody(url: string): { answer: Promise<string>; leave(): void } {
+  const socket = connect(Number(new URL(url).port), '127.0.0.1');
+  let received = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (text: string) => {
+    received += text;
+  });
+  const answer = new Promise<string>((resolveAnswer) => socket.on('close', () => resolveAnswer(received)));
+  socket.write(
+    'POST /v1.10/tracking/eventCount HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\n' +
+      `content-length: ${1024 * 1024}\r\n\r\n[${' '.repeat(64 * 1024)}`,
+  );
+  return { answer, leave: () => socket.destroy() };
+}
+
+/** Clients whose requests the server has taken in, each with its request as the server sees it. */
+async function arrived(server: RunningServer, open: () => { leave(): void }, count: number) {
+  const requests: IncomingMessage[] = [];
+  let allIn = () => {};
+  const taken = new Promise<void>((resolveTaken) => {
+    allIn = resolveTaken;
+  });
+  const onRequest = (request: IncomingMessage) => {
+    requests.push(request);
+    if (requests.length === count) allIn();
+  };
+  server.server.on('request', onRequest);
+  const clients = Array.from({ length: count }, open);
+  await taken;
+  server.server.off('request', onRequest);
+  return clients.map((client, index) => ({ ...client, request: requests[index] }));
+}
+
+describe('stand-in bodies that stall', () => {
+  it('Given bodies that stall, When the body timeout passes, Then each is answered 408, its connection closed, and bodies are read again', async () => {
+    const quick = await startServer({ port: 0, bodyTimeoutMs: 100 });
+    try {
+      const clients = Array.from({ length: MAX_BODIES_AT_ONCE }, () => stalledBody(quick.url));
+      for (const answer of await Promise.all(clients.map((client) => client.answer))) {
+        expect(answer).toMatch(/^HTTP\/1\.1 408 [^]*\r\nconnection: close\r\n/i);
+      }
+      const next = await fetch(`${quick.url}/v1.10/tracking/eventCount`, { method: 'POST', body: '[]' });
+      expect(next.status).toBe(200);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('Given as many stalled bodies as are read at once, Then another body gets 503 with Retry-After, a request without one is answered, and a client leaving frees its place', async () => {
+    const stalled = await arrived(backend, () => stalledBody(backend.url), MAX_BODIES_AT_ONCE);
+    try {
+      const upload = () => call('POST', '/v1.10/tracking/eventCount', { json: [] });
+      const busy = await upload();
+      expect([busy.status, busy.headers.get('retry-after')]).toEqual([503, expect.stringMatching(/^\d+$/)]);
+      expect((await call('GET', '/v1.10/appconfig?platform=android')).status).toBe(200);
+      const [first] = stalled;
+      const gone = new Promise((resolveGone) => first.request.once('close', resolveGone));
+      first.leave();
+      await gone;
+      expect((await upload()).status).toBe(200);
+    } finally {
+      for (const client of stalled) client.leave();
+    }
   });
 });
 

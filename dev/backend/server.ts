@@ -3,17 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import {
   BadRequest,
-  BodyTooLarge,
+  BODY_TIMEOUT_MS,
+  BodyRefused,
+  createBodyReader,
   type Ctx,
   isRecord,
+  parseJsonBody,
   type Reply,
-  readBody,
   route,
   type RouteTable,
   sendReply,
   TOKEN_HEADER,
 } from './http';
-import { type LoggedRequest, logEntry, remember } from './requestLog';
+import { keepLatest } from './keepLatest';
+import { type LoggedRequest, logEntry, MAX_LOGGED_REQUESTS } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { STORE_ROOT, STORE_SWITCH, storeLookup, storeSwitch } from './routes/appStore';
 import { authRoutes } from './routes/auth';
@@ -77,9 +80,15 @@ function answer(compute: () => Reply | undefined): Reply | undefined {
   }
 }
 
-export function startServer(options: { port?: number; distDir?: string } = {}): Promise<RunningServer> {
+/** A test switch's JSON body; an empty one asks for nothing. */
+const switchBody = (body: Buffer): unknown => (body.length === 0 ? {} : parseJsonBody(body));
+
+export function startServer(
+  options: { port?: number; distDir?: string; bodyTimeoutMs?: number } = {},
+): Promise<RunningServer> {
   const distDir = options.distDir ?? join(rootDir, 'dist');
   const files = createStaticFiles(distDir);
+  const readBody = createBodyReader(options.bodyTimeoutMs ?? BODY_TIMEOUT_MS);
   const requests: LoggedRequest[] = [];
   let state = new BackendState();
 
@@ -92,12 +101,12 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
       return { status: 200, json: { ok: true } };
     }
     if (url.pathname === '/__test/appconfig' && method === 'POST') {
-      const overrides: unknown = JSON.parse(body.toString('utf8') || '{}');
+      const overrides = switchBody(body);
       state.appConfigOverrides = isRecord(overrides) ? overrides : {};
       return { status: 200, json: { ok: true } };
     }
     if (url.pathname === STORE_SWITCH && method === 'POST') {
-      const asked: unknown = JSON.parse(body.toString('utf8') || '{}');
+      const asked = switchBody(body);
       return storeSwitch(isRecord(asked) ? asked.version : undefined);
     }
     return undefined;
@@ -114,7 +123,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
     }
     const header = req.headers[TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
-    remember(requests, logEntry(method, url, token !== undefined, body, req.headers['content-type']));
+    keepLatest(requests, logEntry(method, url, token !== undefined, body, req.headers['content-type']), MAX_LOGGED_REQUESTS);
     const reply = answer(() => backendReply({ method, query: url.searchParams, token, body, state }, url.pathname, req.headers.cookie));
     if (reply) sendReply(res, reply);
     else files.serve(req, res, url.pathname);
@@ -123,7 +132,7 @@ export function startServer(options: { port?: number; distDir?: string } = {}): 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) res.end();
-      else if (error instanceof BodyTooLarge) sendReply(res, { status: 413, json: { message: 'Body too large' } });
+      else if (error instanceof BodyRefused) sendReply(res, error.reply);
       else sendReply(res, { status: 400, text: 'Bad request' });
     });
   });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { throughSession } from './catalogue';
 import { buildEvents, type ServerEvent } from './fixtures/events';
+import { keepLatest } from './keepLatest';
 
 /** The account record the app stores whole; the password is kept apart. */
 export interface ServerUser {
@@ -64,6 +65,9 @@ export interface TicketLine {
   qty: number;
   dpr: number;
 }
+
+/** Counter uploads kept for tests to read back: the latest ones. */
+export const MAX_TRACKING_UPLOADS = 100;
 
 export const SEED_ACCOUNT = {
   email: 'camille@quivelle.test',
@@ -222,6 +226,12 @@ export class BackendState {
     return [...(this.favourites.get(userId) ?? [])]
       .map(([eventId, timestamp]) => ({ eventId, timestamp }))
       .sort((a, b) => b.timestamp - a.timestamp);
+  }
+
+  // Counters
+
+  addTrackingUpload(rows: unknown[]): void {
+    keepLatest(this.trackingUploads, rows, MAX_TRACKING_UPLOADS);
   }
 
   // Bookings

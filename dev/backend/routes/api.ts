@@ -113,7 +113,7 @@ export const apiRoutes: RouteTable = {
   ...lotteryRoutes,
   ...chatRoutes,
   'POST /tracking/eventCount': (ctx) => {
-    ctx.state.trackingUploads.push(listBody(ctx, isCounterRow));
+    ctx.state.addTrackingUpload(listBody(ctx, isCounterRow));
     return ok({ success: true });
   },
   'GET /appconfig': (ctx) => {

@@ -8,10 +8,16 @@ export const STORE_ROOT = '/store';
 export const STORE_SWITCH = '/__test/store';
 const STORE_COOKIE = 'qv_store_version';
 
+/** The cookie's decoded value; one whose escape is malformed was not set by the switch and reads as absent. */
 function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const [key, ...value] = part.trim().split('=');
-    if (key === name) return decodeURIComponent(value.join('='));
+    if (key !== name) continue;
+    try {
+      return decodeURIComponent(value.join('='));
+    } catch {
+      return undefined;
+    }
   }
   return undefined;
 }
