@@ -15,6 +15,7 @@ import { setHomeSectionData } from './homeSections/actions';
 import { setHomeStarEvent } from './homeStar/actions';
 import { setSearchListSortType } from './listSearch/actions';
 import { setUser } from './menu/actions';
+import { NO_ACCOUNT_YET } from './menu/reducer';
 import { setIsImageProfileTutorialDone } from './profile/actions';
 import { setTab } from './qvTab/actions';
 import { setSearchMode } from './search/actions';
@@ -98,7 +99,7 @@ const INITIAL_TREE = {
     preferredCategories: [],
     preferredCategoriesLoaded: false,
   },
-  menu: { user: null, userPreferences: null, userPreferencesLoaded: false, canReceiveNotification: true },
+  menu: { user: null, userPreferences: null, userPreferencesLoaded: false, canReceiveNotification: true, heldAccount: NO_ACCOUNT_YET },
   booking: { event: null, categoryObj: null, products: [], totalPrice: 0, totalBooking: 0 },
   ticketList: { tickets: [], loaded: false, allLoaded: false },
   ticketDetail: { ticket: null },

@@ -177,9 +177,9 @@ export function* saga_openEventUrlInWebview(deps: CardDetailDeps, _trigger?: Act
  */
 export function* saga_updateProfileOnCta({ eventCategories }: CtaTrigger): SagaIterator<void> {
   try {
-    const { token }: AskedFor = yield call(askedForNow);
+    const { account }: AskedFor = yield call(askedForNow);
     yield call(afterNextPaint);
-    const holds: boolean = yield call(stillAskedFor, { token });
+    const holds: boolean = yield call(stillAskedFor, { account });
     if (!holds) return;
     const categories: EventCategoryPair[] = eventCategories ?? [];
     yield call(saga_reportToProfile, (token: string) => PreferenceApi.v2Cta(token, categories));

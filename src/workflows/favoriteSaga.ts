@@ -26,7 +26,7 @@ import {
 import type { FavoriteSlice } from '@/store/favorite/reducer';
 import { selector_favorite } from '@/store/favorite/selectors';
 import { serialQueue } from '@/store/policies';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { selector_userToken } from './userToken';
 
 /** Events per server page; a shorter page is the last one. */
@@ -76,14 +76,14 @@ function firstPageWithChangesSince(page: Event[], idsAsked: ReadonlySet<string>,
 }
 
 function* loadPage(db: DBAdapter, pagination: number): SagaIterator<void> {
-  const token: string = yield select(selector_userToken);
+  const { token, account }: AskedFor = yield call(askedForNow);
   const { favoriteIds: idsAsked }: FavoriteSlice = yield select(selector_favorite);
   // Without an account the local table is the whole list.
   const { events, lastPage }: Page = token
     ? yield call(serverPage, token, pagination)
     : { events: yield call([db, db.getAllFavorite]), lastPage: true };
   // A page of an account logged out meanwhile belongs neither to the next user's list nor to the device's.
-  const holds: boolean = yield call(stillAskedFor, { token });
+  const holds: boolean = yield call(stillAskedFor, { account });
   if (!holds) return;
   // The local table learns every server favourite, so the ids restored at the next start include them.
   if (token && events.length > 0) yield call([db, db.addFavorites], events);

@@ -35,14 +35,13 @@ import { selector_filter } from '@/store/filter/selectors';
 import type { FilterSlice } from '@/store/filter/reducer';
 import { resetSearchListEvents } from '@/store/listSearch/actions';
 import { takeLatest } from '@/store/policies';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { setMapFilter, setSearchIsCategorySelected, setShowClosestEvents } from '@/store/search/actions';
 import { onCategoriesLoadedFromBackend } from '@/store/splash/actions';
 import type { SplashSlice } from '@/store/splash/reducer';
 import { selector_splash } from '@/store/splash/selectors';
 import { arrayOfCategoriesToMapAndNumberOfCats } from './categoriesMap';
 import { saga_reportToProfile } from './reportToProfile';
-import { selector_userToken } from './userToken';
 
 const NO_BUDGET_LIMIT = -1;
 
@@ -149,11 +148,11 @@ export function* saga_updatePreferencesProfileOnFiter({
 /** The signed-in user's preferred categories for the search tab; an answer without a list gives none. */
 export function* saga_fetchPreferredCategories(): SagaIterator<void> {
   try {
-    const token: string = yield select(selector_userToken);
+    const { token, account }: AskedFor = yield call(askedForNow);
     if (!token) return;
     const answer: PreferredCategories | null | undefined = yield call(API.getPreferredCategories, token);
     const preferred = answer?.catsAndSubCats;
-    const holds: boolean = yield call(stillAskedFor, { token });
+    const holds: boolean = yield call(stillAskedFor, { account });
     if (holds) yield put(setPreferredCategories(Array.isArray(preferred) ? preferred : []));
   } catch {
     // Dropped: the search tab asks again on its next mount.

@@ -12,34 +12,40 @@ import { codeError } from '@/services/codeError';
 import { async_updateNotificationPreferences } from '@/store/menu/actions';
 import { selector_cityId } from '@/store/app/selectors';
 import { selector_user } from '@/store/menu/selectors';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { saga_updateNotificationPreferences } from './notificationPreferences';
-import { accountOf, saga_keepUserAskedFor } from './userRecord';
+import { accountOf, saga_keepUser, saga_keepUserAskedFor } from './userRecord';
 
 /** Creates and keeps a fresh anonymous account, unless a user is already held. */
 export function* saga_initAnonymousUser(trackingID?: string): SagaIterator {
   const held: User | null = yield select(selector_user);
   if (held) return;
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     const pushToken: string | undefined = yield call(QVUtils.lastKnownPushToken);
     const reply: unknown = yield call(API.createAnonymousUser, trackingID, pushToken);
-    // Asked while no user was held: a sign-in that finished first stands.
-    yield call(saga_keepUserAskedFor, '', accountOf(reply));
+    const user = accountOf(reply);
+    // Asked while no user was held: a sign-in that finished first stands. The new account replaces none.
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) yield call(saga_keepUser, user);
   } catch (error) {
     QVLog('saga_initAnonymousUser:err', String(error));
-    alertGenericMessage(codeError.SAGA_INIT_ANONYMOUS_USER);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) alertGenericMessage(codeError.SAGA_INIT_ANONYMOUS_USER);
   }
 }
 
 /** Replaces the held and stored user by the backend's copy of it. */
 export function* saga_refreshUser(): SagaIterator {
-  const held: User | null = yield select(selector_user);
-  if (!held?.token) return;
+  const { token, account }: AskedFor = yield call(askedForNow);
+  if (!token) return;
   try {
-    const reply: unknown = yield call(API.refreshUser, held.token);
-    yield call(saga_keepUserAskedFor, held.token, accountOf(reply));
+    const reply: unknown = yield call(API.refreshUser, token);
+    yield call(saga_keepUserAskedFor, account, accountOf(reply));
   } catch (error) {
     QVLog('saga_refreshUser:err', String(error));
-    alertGenericMessage(codeError.SAGA_REFRESH_USER);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) alertGenericMessage(codeError.SAGA_REFRESH_USER);
   }
 }
 

@@ -11,6 +11,7 @@ import { codeError } from '@/services/codeError';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import type { async_updateNotificationPreferences } from '@/store/menu/actions';
 import { selector_user } from '@/store/menu/selectors';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { accountOf, saga_keepUserAskedFor } from './userRecord';
 
 export interface NotificationUpdateOptions {
@@ -25,6 +26,7 @@ export function* saga_updateNotificationPreferences(
 ): SagaIterator {
   const ownsLoader = !options.leaveLoaderShown;
   const { args } = action;
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     if (ownsLoader) yield put(showOverlayLoader());
     const held: User | null = yield select(selector_user);
@@ -45,11 +47,13 @@ export function* saga_updateNotificationPreferences(
       firstName: args.firstName,
       pushToken,
     });
-    yield call(saga_keepUserAskedFor, held.token, accountOf(reply));
-    if (args.popScreen) yield call(NavigationManager.popScreen);
+    const kept: boolean = yield call(saga_keepUserAskedFor, account, accountOf(reply));
+    // A reply not kept was the former account's: the next user's screens stay.
+    if (args.popScreen && kept) yield call(NavigationManager.popScreen);
   } catch (error) {
     QVLog('saga_updateNotificationPreferences:err', String(error));
-    alertGenericMessage(codeError.SAGA_UPDATE_NOTIFICATION_PREFERENCES);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) alertGenericMessage(codeError.SAGA_UPDATE_NOTIFICATION_PREFERENCES);
   } finally {
     if (ownsLoader) yield put(hideOverlayLoader());
   }

@@ -13,7 +13,7 @@ import { PreferenceApi } from '@/services/PreferenceApi';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
 import { type async_initPreferencesProfileAndPopTo, setUserPreferences, setUserPreferencesLoaded } from '@/store/menu/actions';
 import { selector_user } from '@/store/menu/selectors';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { saga_resetEvents } from './resetEvents';
 import { selector_preferences, selector_token } from './userRecord';
 
@@ -34,9 +34,13 @@ function profileOf(reply: unknown): UserPreferences {
   return profile;
 }
 
-/** Creates the server profile and keeps the reply; reports its own failures. */
-export function* saga_initPreferenceProfile(args: PreferenceProfileArgs): SagaIterator {
+/**
+ * Creates the server profile and keeps the reply; reports its own failures, but only to the account it
+ * was made for. Tells whether that account is still the held one.
+ */
+export function* saga_initPreferenceProfile(args: PreferenceProfileArgs): SagaIterator<boolean> {
   const categories = args.selectedCategories;
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     const token: string | undefined = yield select(selector_token);
     if (!token) throw new Error('The user has no session');
@@ -47,20 +51,19 @@ export function* saga_initPreferenceProfile(args: PreferenceProfileArgs): SagaIt
       enableHomeByProximitySection: args.enableHomeByProximitySection,
       enableHomeByCategorySection: true,
     });
-    if (response.status === 200) {
-      const reply: unknown = yield call([response, response.json]);
-      const profile = profileOf(reply);
-      const holds: boolean = yield call(stillAskedFor, { token });
-      if (holds) yield put(setUserPreferences(profile));
-    } else {
-      alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE2);
-    }
+    const profile: UserPreferences | null = response.status === 200 ? profileOf(yield call([response, response.json])) : null;
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (!holds) return false;
+    if (profile) yield put(setUserPreferences(profile));
+    else alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE2);
   } catch (error) {
     QVLog('saga_initPreferenceProfile:err', String(error));
-    alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE);
-    return;
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) alertGenericMessage(codeError.SAGA_INIT_PREFERENCES_PROFILE);
+    return holds;
   }
   if (categories.length > 0) void Analytics.trackPreferencesSet(args.screen, categories);
+  return true;
 }
 
 /** Saves the profile chosen on the preference screen, then goes back whatever the outcome. */
@@ -68,9 +71,10 @@ export function* saga_initPreferenceProfileAndPop(
   action: ReturnType<typeof async_initPreferencesProfileAndPopTo>,
 ): SagaIterator {
   const target = action.screen || ScreenNames.QVTAB;
+  let holds = true;
   try {
     yield put(showOverlayLoader());
-    yield call(saga_initPreferenceProfile, {
+    holds = yield call(saga_initPreferenceProfile, {
       selectedCategories: action.selectedCategories,
       pma: action.pma,
       enableHomeByProximitySection: action.enableHomeByProximitySection,
@@ -82,20 +86,21 @@ export function* saga_initPreferenceProfileAndPop(
     QVLog('saga_initPreferenceProfileAndPop:err', String(error));
   } finally {
     yield put(hideOverlayLoader());
-    yield call(NavigationManager.popToScreen, target);
+    // Saved for an account replaced meanwhile: the next user's screens stay where they are.
+    if (holds) yield call(NavigationManager.popToScreen, target);
   }
 }
 
 /** Loads the server profile; silent on failure, and never clears a profile already held. */
 export function* saga_getUserPreferences(): SagaIterator {
-  const user: User | null = yield select(selector_user);
-  if (!user?.token) {
+  const { token, account }: AskedFor = yield call(askedForNow);
+  if (!token) {
     yield put(setUserPreferencesLoaded(true));
     return;
   }
   let response: Response;
   try {
-    response = yield call(PreferenceApi.get, user.token);
+    response = yield call(PreferenceApi.get, token);
   } catch (error) {
     QVLog('saga_getUserPreferences:err', String(error));
     return;
@@ -109,7 +114,7 @@ export function* saga_getUserPreferences(): SagaIterator {
     }
   }
   // The profile of an account logged out meanwhile is not the next user's.
-  const holds: boolean = yield call(stillAskedFor, { token: user.token });
+  const holds: boolean = yield call(stillAskedFor, { account });
   if (holds) yield put(profile ? setUserPreferences(profile) : setUserPreferencesLoaded(true));
 }
 

@@ -6,7 +6,7 @@ import { isRecord } from '@/core/recordFields';
 import type { User, UserPreferences } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { Storage } from '@/platform/storage';
-import { setUser } from '@/store/menu/actions';
+import { type HeldAccount, setUser } from '@/store/menu/actions';
 import type { RootState } from '@/store/rootReducer';
 import { stillAskedFor } from '@/store/stillAskedFor';
 
@@ -55,18 +55,21 @@ export const selector_token = (state: RootState): string | undefined => {
 
 export const selector_preferences = (state: RootState): UserPreferences | null => state.menu.userPreferences;
 
-/** Keeps an account reply: on the device first, then in the store, so a restart finds what the app shows. */
-export function* saga_keepUser(user: User): SagaIterator {
+/**
+ * Keeps an account reply: on the device first, then in the store, so a restart finds what the app shows.
+ * Without `ofAccount` it replaces the held account; with it, it is that account's own updated record.
+ */
+export function* saga_keepUser(user: User, ofAccount?: HeldAccount): SagaIterator {
   yield call([Storage, Storage.setItem], storageKeys.user, JSON.stringify(user));
-  yield put(setUser(user));
+  yield put(setUser(user, ofAccount));
 }
 
 /**
- * Keeps an account reply only while the session it was asked under is still the held one: a late reply
+ * Keeps the account's own updated record only while that account is still the held one: a late reply
  * for a logged-out account must not sign it back in over the next user. Tells whether it was kept.
  */
-export function* saga_keepUserAskedFor(token: string, user: User): SagaIterator<boolean> {
-  const holds: boolean = yield call(stillAskedFor, { token });
-  if (holds) yield call(saga_keepUser, user);
+export function* saga_keepUserAskedFor(account: HeldAccount, user: User): SagaIterator<boolean> {
+  const holds: boolean = yield call(stillAskedFor, { account });
+  if (holds) yield call(saga_keepUser, user, account);
   return holds;
 }

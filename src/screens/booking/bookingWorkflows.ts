@@ -32,7 +32,7 @@ import { selector_position } from '@/store/gps/selectors';
 import { selector_user } from '@/store/menu/selectors';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, async_databaseAction } from '@/store/qvTab/actions';
 import type { RootState } from '@/store/rootReducer';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { addTicket } from '@/store/ticketList/actions';
 import { async_setTicketDetail } from '@/store/ticketDetail/actions';
 import { saga_updateNotificationPreferences } from '@/screens/account/notificationPreferences';
@@ -169,6 +169,8 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
   const report = (hasSucceeded: boolean) =>
     void Analytics.track_CTA_book(event.cats, event.bt, ScreenNames.BOOKING_CONFIRMATION, hasSucceeded);
   let outcome: ConfirmOutcome;
+  // The booking is made with the held account's session, for that account.
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     yield put(showOverlayLoader());
     yield call(saga_updateProfileStep, {
@@ -197,7 +199,7 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
       report(true);
       // Without a ticket there is nothing to list or open, yet the place is booked and told as such;
       // nor is there one to show when the booking account was logged out meanwhile.
-      const forHeldUser: boolean = yield call(stillAskedFor, { token: user.token ?? '' });
+      const forHeldUser: boolean = yield call(stillAskedFor, { account });
       const shown = forHeldUser ? ticket : null;
       if (shown) yield put(addTicket(shown));
       yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));

@@ -6,7 +6,7 @@ import { API, type TicketPage } from '@/services/API';
 import { codeError } from '@/services/codeError';
 import { takeFirst } from '@/services/takeFirst';
 import type { RootState } from '@/store/rootReducer';
-import { stillAskedFor } from '@/store/stillAskedFor';
+import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import {
   ASYNC_FETCH_TICKETS,
   addTicketsToTicketList,
@@ -24,6 +24,7 @@ export const selector_loaded = (state: RootState): boolean => state.ticketList.l
  * empty one only marks it loaded, so a ticket booked before the first fetch stays.
  */
 export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<void> {
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     const loaded: boolean = yield select(selector_loaded);
     if (loaded) return;
@@ -32,14 +33,16 @@ export function* saga_fetchTickets({ pageNumber }: FetchTrigger): SagaIterator<v
     // The backend client's reader has already left out the entries that are no ticket.
     if (!Array.isArray(page?.tickets)) throw new Error('tickets: no tickets list');
     // After a logout the former account's page is not the next user's: the list stays to be asked again.
-    const holds: boolean = yield call(stillAskedFor, { token });
+    const holds: boolean = yield call(stillAskedFor, { account });
     if (!holds) return;
     const { tickets } = page;
     if (tickets.length > 0) yield put(addTicketsToTicketList(tickets));
     else yield put(setAllTicketsLoaded(true));
   } catch (error) {
     QVLog('saga_fetchTickets:err', String(error));
-    yield call(alertGenericMessage, codeError.SAGA_FETCH_TICKETS);
+    // Nor is the failure of such a page: the next user gets no alert for it.
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) yield call(alertGenericMessage, codeError.SAGA_FETCH_TICKETS);
   }
 }
 

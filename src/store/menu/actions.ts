@@ -1,5 +1,8 @@
 import type { NotificationPreferences, User, UserPreferences } from '@/core/User';
 
+/** Which account is held, compared by identity only. */
+export type HeldAccount = symbol;
+
 export const SET_USER = 'SET_USER';
 export const SET_USER_TOKEN = 'SET_USER_TOKEN';
 export const SET_USER_PREFERENCE = 'SET_USER_PREFERENCE';
@@ -22,7 +25,8 @@ export interface InitPreferenceProfileParams {
   enableHomeByProximitySection: boolean;
 }
 
-export const setUser = (user: User | null) => ({ type: SET_USER, user }) as const;
+/** `ofAccount`: the held account whose own record this is; without it the user replaces the held account. */
+export const setUser = (user: User | null, ofAccount?: HeldAccount) => ({ type: SET_USER, user, ofAccount }) as const;
 export const setUserToken = (token: string) => ({ type: SET_USER_TOKEN, token }) as const;
 export const setUserPreferences = (preferences: UserPreferences | null) =>
   ({ type: SET_USER_PREFERENCE, preferences }) as const;

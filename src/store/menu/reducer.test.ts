@@ -15,17 +15,19 @@ import {
   setUserPreferencesLoaded,
   setUserToken,
 } from './actions';
-import { initialMenu, menu } from './reducer';
+import { initialMenu, menu, type MenuSlice } from './reducer';
 
 const user = { id: 'u1', token: 'old', userType: 'Mail', firstName: 'Ana' };
-const signedIn = { ...initialMenu, user };
+const signedIn: MenuSlice = { ...initialMenu, user, heldAccount: Symbol('signed in') };
+// A replaced user comes with an identity of its own, checked apart below.
+const anyAccount = expect.any(Symbol) as symbol;
 const flags = { emailTop: true, emailCustom: false, pushGoodDealEvents: true, pushCustomEvents: false, pushAmazingEvents: true };
 
 describe('menu slice', () => {
   itReducesEach(menu, [
-    ['setUser', initialMenu, setUser(user), signedIn],
-    ['setUser with none', signedIn, setUser(null), initialMenu],
-    ['setUserToken keeps every other field', signedIn, setUserToken('new'), { ...initialMenu, user: { ...user, token: 'new' } }],
+    ['setUser', initialMenu, setUser(user), { ...signedIn, heldAccount: anyAccount }],
+    ['setUser with none', signedIn, setUser(null), { ...initialMenu, heldAccount: anyAccount }],
+    ['setUserToken keeps every other field', signedIn, setUserToken('new'), { ...signedIn, user: { ...user, token: 'new' } }],
     ['setUserToken with no user held keeps none', initialMenu, setUserToken('new'), initialMenu],
     [
       'setUserPreferences also marks the profile loaded',
@@ -37,6 +39,19 @@ describe('menu slice', () => {
     ['setUserPreferencesLoaded', initialMenu, setUserPreferencesLoaded(true), { ...initialMenu, userPreferencesLoaded: true }],
     ['setCanReceiveNotification', initialMenu, setCanReceiveNotification(false), { ...initialMenu, canReceiveNotification: false }],
   ]);
+
+  const renamed = { ...user, firstName: 'Anaïs' };
+  it.each([
+    ['a sign-in or a new account replaces it', setUser({ ...user, id: 'u2', token: 'other' }), false],
+    ['a logout or a deletion replaces it', setUser(null), false],
+    ['a record of a former account replaces it', setUser(renamed, Symbol('former')), false],
+    ["the account's own updated record keeps it", setUser(renamed, signedIn.heldAccount), true],
+    ['a token refresh keeps it', setUserToken('new'), true],
+  ])('Given a held account, %s', (_case, action, kept) => {
+    const next = menu(signedIn, action).heldAccount;
+    expect(next === signedIn.heldAccount).toBe(kept);
+    expect(typeof next).toBe('symbol');
+  });
 
   it('Given a held user, setUserToken gives a new user record and leaves the old one', () => {
     const next = menu(signedIn, setUserToken('new'));
