@@ -1,76 +1,115 @@
-import { QVLogAnalytics } from '@/core/QVLog';
+import { QVLog, QVLogAnalytics } from '@/core/QVLog';
+import { setDetachedTimeout } from '@/platform/timers';
 import { IsSignedIn, featureUsage, gaEvents, gaKeys, gaMetricsKeys, screens, shareChannel, veroEvents } from './analyticsNames';
 import type { AnalyticsReports } from './AnalyticsReports';
+import { atMoment, momentNow, type AppSignals } from './appSignals';
 
 export type { NotificationPreferencesReport } from './UserReports';
 
 type Reports = typeof AnalyticsReports;
-type Call = { name: string; args: unknown[] };
+/** A report made before the code came, with what the app was when it was made. */
+type Call = { name: string; args: unknown[]; moment: AppSignals };
 
 // The vendors' code is not needed for the first screens: the facade takes a report at once, and the
 // reports wait in order until that code has come, then go out as they were made. Workflows that wait
 // for a report (the start-up's among them) never wait for that code.
 
+/** How many reports wait for the code at most: past that, the oldest is dropped. */
+export const WAITING_REPORTS_AT_MOST = 100;
+/** After a failed fetch the code is asked for again this much later, twice as late each time, up to the most. */
+export const CODE_RETRY_FIRST_MS = 2_000;
+export const CODE_RETRY_MOST_MS = 60_000;
+
 /** The names callers read at any time, before the reports' code is there too. */
 const names: Partial<Reports> = { veroEvents, screens, gaEvents, shareChannel, gaKeys, gaMetricsKeys, IsSignedIn, featureUsage };
-
-let reports: Reports | undefined;
-let loading: Promise<Reports> | undefined;
-/** Asked for once the first frame is up: from then on, a report also asks again after a failed fetch. */
-let wanted = false;
-const waiting: Call[] = [];
 
 function callNow(target: Reports, name: string, args: unknown[]): unknown {
   const method = Reflect.get(target, name) as (...values: unknown[]) => unknown;
   return method.apply(target, args);
 }
 
-function keep(call: Call): Promise<void> {
-  waiting.push(call);
-  if (wanted) loadAnalytics().catch(() => undefined);
-  return Promise.resolve();
-}
+/** The facade over the reports' code that `fetchCode` fetches; the app has one, over its own chunk. */
+export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
+  let reports: Reports | undefined;
+  let loading: Promise<Reports> | undefined;
+  /** Asked for once the first frame is up: from then on, a report and a timer ask again after a failed fetch. */
+  let wanted = false;
+  const waiting: Call[] = [];
+  let failedFetches = 0;
+  let stopRetry: (() => void) | undefined;
 
-/** Fetches the reports' code once and sends what waited, in order; a failed fetch is asked again by the next call. */
-export function loadAnalytics(): Promise<Reports> {
-  wanted = true;
-  loading ??= import('./AnalyticsReports').then(
-    ({ AnalyticsReports: loaded }) => {
-      reports = loaded;
-      for (const { name, args } of waiting.splice(0)) {
-        // Its caller has moved on: a failure can only be logged.
-        const failed = (error: unknown) => QVLogAnalytics(`${name}:err`, String(error));
-        try {
-          Promise.resolve(callNow(loaded, name, args)).catch(failed);
-        } catch (error) {
-          failed(error);
-        }
+  function keep(name: string, args: unknown[]): Promise<void> {
+    if (waiting.length >= WAITING_REPORTS_AT_MOST) {
+      const dropped = waiting.shift();
+      QVLog('Analytics:dropped', dropped?.name, WAITING_REPORTS_AT_MOST);
+    }
+    waiting.push({ name, args, moment: momentNow() });
+    if (wanted) loadAnalytics().catch(() => undefined);
+    return Promise.resolve();
+  }
+
+  function sendWaiting(loaded: Reports): void {
+    for (const { name, args, moment } of waiting.splice(0)) {
+      // Its caller has moved on: a failure can only be logged.
+      const failed = (error: unknown) => QVLogAnalytics(`${name}:err`, String(error));
+      try {
+        Promise.resolve(atMoment(moment, () => callNow(loaded, name, args))).catch(failed);
+      } catch (error) {
+        failed(error);
       }
-      return loaded;
+    }
+  }
+
+  function askAgainLater(): void {
+    stopRetry?.();
+    const delayMs = Math.min(CODE_RETRY_MOST_MS, CODE_RETRY_FIRST_MS * 2 ** failedFetches);
+    failedFetches += 1;
+    stopRetry = setDetachedTimeout(() => {
+      stopRetry = undefined;
+      loadAnalytics().catch(() => undefined);
+    }, delayMs);
+  }
+
+  /** Fetches the reports' code once and sends what waited, in order; a failed fetch is asked again later. */
+  function loadAnalytics(): Promise<Reports> {
+    wanted = true;
+    loading ??= fetchCode().then(
+      (loaded) => {
+        reports = loaded;
+        stopRetry?.();
+        stopRetry = undefined;
+        sendWaiting(loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        QVLog('Analytics:fetch', String(error));
+        askAgainLater();
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /**
+   * The one door through which the app reports usage. Before the reports' code has come, a report is
+   * kept in order and its promise settles at once; after, every call and field goes straight through.
+   */
+  const Analytics: Reports = new Proxy(names as Reports, {
+    get(target, name) {
+      if (reports) return Reflect.get(reports, name);
+      if (typeof name !== 'string' || name in target) return Reflect.get(target, name);
+      return (...args: unknown[]) => (reports ? callNow(reports, name, args) : keep(name, args));
     },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
+    set(_target, name, value) {
+      if (!reports) return false;
+      return Reflect.set(reports, name, value);
     },
-  );
-  return loading;
+  });
+
+  return { Analytics, loadAnalytics };
 }
 
-/**
- * The one door through which the app reports usage. Before the reports' code has come, a report is
- * kept in order and its promise settles at once; after, every call and field goes straight through.
- */
-export const Analytics: Reports = new Proxy(names as Reports, {
-  get(target, name) {
-    if (reports) return Reflect.get(reports, name);
-    if (typeof name !== 'string' || name in target) return Reflect.get(target, name);
-    return (...args: unknown[]) =>
-      reports
-        ? callNow(reports, name, args)
-        : keep({ name, args });
-  },
-  set(_target, name, value) {
-    if (!reports) return false;
-    return Reflect.set(reports, name, value);
-  },
-});
+export const { Analytics, loadAnalytics } = reportsOnDemand(() =>
+  import('./AnalyticsReports').then(({ AnalyticsReports: loaded }) => loaded),
+);

@@ -18,7 +18,7 @@ import {
   shareChannel,
   veroEvents,
 } from './analyticsNames';
-import { appSignals } from './appSignals';
+import { appSignals, atMoment, momentNow } from './appSignals';
 import { appBuildVersion, readDeviceMetadata, type DeviceMetadata } from './deviceMetadata';
 import { UserReports, type NotificationPreferencesReport } from './UserReports';
 import { Vero, type VeroProperties } from './Vero';
@@ -79,15 +79,16 @@ export class AnalyticsReports {
   }
 
   static getSuperDimensions(): CustomDimensions {
+    const signals = appSignals();
     return {
-      [gaKeys.isGPSEnabled]: String(appSignals.isGPSEnabled()),
-      [gaKeys.isGPSAlways]: String(appSignals.isGPSAlways()),
-      [gaKeys.isOnboardingComplete]: String(appSignals.hasBeenStartedOnce()),
-      [gaKeys.isPushedEnabled]: String(appSignals.canReceiveNotification()),
-      [gaKeys.isSignedIn]: String(appSignals.hasUser()),
+      [gaKeys.isGPSEnabled]: String(signals.isGPSEnabled()),
+      [gaKeys.isGPSAlways]: String(signals.isGPSAlways()),
+      [gaKeys.isOnboardingComplete]: String(signals.hasBeenStartedOnce()),
+      [gaKeys.isPushedEnabled]: String(signals.canReceiveNotification()),
+      [gaKeys.isSignedIn]: String(signals.hasUser()),
       [gaKeys.appVersion]: getAppVersion(),
       [gaKeys.appBuildVersion]: appBuildVersion(),
-      [gaKeys.cityId]: appSignals.cityId(),
+      [gaKeys.cityId]: signals.cityId(),
     };
   }
 
@@ -98,7 +99,7 @@ export class AnalyticsReports {
 
   static getCityId(): string {
     try {
-      return appSignals.cityId();
+      return appSignals().cityId();
     } catch {
       return cities_qv.paris;
     }
@@ -113,7 +114,7 @@ export class AnalyticsReports {
 
   /**
    * Logs the name and `args` (nothing when `args` is false), waits for the set-up unless told not to,
-   * then sends; no failure reaches the caller.
+   * then sends with what the app was when the report was made; no failure reaches the caller.
    */
   private static async report(
     name: string,
@@ -121,10 +122,11 @@ export class AnalyticsReports {
     send: () => void,
     waits = true,
   ): Promise<void> {
+    const moment = momentNow();
     try {
       if (args) QVLogAnalytics(name, ...args);
       if (waits) await AnalyticsReports.initialize();
-      send();
+      atMoment(moment, send);
     } catch (error) {
       QVLogAnalytics(`${name}:err`, String(error));
     }
@@ -132,7 +134,8 @@ export class AnalyticsReports {
 
   /** A Vero event; a property record always ends with the city. */
   private static veroEvent(name: string, properties?: VeroProperties): void {
-    Vero.trackEvent(name, properties && withoutAbsent({ ...properties, city: AnalyticsReports.getCityId() }));
+    const event = properties && withoutAbsent({ ...properties, city: AnalyticsReports.getCityId() });
+    Vero.trackEvent(name, event, appSignals().now());
   }
 
   private static userUpdate(properties: VeroProperties): void {

@@ -2,6 +2,7 @@ import { QVLogAnalytics } from '@/core/QVLog';
 import type { NotificationFlags, User } from '@/core/User';
 import { UserType } from '@/core/UserType';
 import { AdjustEventHelper } from './AdjustEventHelper';
+import { appSignals } from './appSignals';
 import { featureUsage, gaEvents, IsSignedIn } from './analyticsNames';
 import { Vero, type VeroProperties } from './Vero';
 
@@ -62,7 +63,7 @@ export class UserReports {
       this.channels.userUpdate({
         first_name: user.firstName ?? '',
         gender: user.gender ?? '',
-        lastSessionDate: new Date().toISOString(),
+        lastSessionDate: appSignals().now().toISOString(),
         email: this.getUserEmail(user),
         type: user.userType,
         pushAmazingEvents: user.pushAmazingEvents,

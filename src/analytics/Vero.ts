@@ -35,9 +35,9 @@ export interface VeroAPIPayload {
 export const USERS_TRACK_ROUTE = '/users/track';
 export const EVENTS_TRACK_ROUTE = '/events/track';
 
-/** A pending request stamped with the time it was queued (ISO 8601, UTC, milliseconds). */
-export function makeVeroAPIPayload(route: string, payload: VeroEventBody = {}): VeroAPIPayload {
-  return { route, payload: { ...payload, extras: { created_at: new Date().toISOString() } } };
+/** A pending request stamped with the time it was made (ISO 8601, UTC, milliseconds). */
+export function makeVeroAPIPayload(route: string, payload: VeroEventBody = {}, createdAt = new Date()): VeroAPIPayload {
+  return { route, payload: { ...payload, extras: { created_at: createdAt.toISOString() } } };
 }
 
 async function post(route: string, body: object): Promise<void> {
@@ -80,10 +80,11 @@ export class Vero {
     });
   }
 
-  static trackEvent(eventName: string, properties?: VeroProperties): void {
+  /** `createdAt`: when the event happened, for a report queued before this client's code had come. */
+  static trackEvent(eventName: string, properties?: VeroProperties, createdAt = new Date()): void {
     const body: VeroEventBody = { event_name: eventName, identity: { id: Vero.identity } };
     if (properties) body.data = properties;
-    Vero.queueEvents.push(makeVeroAPIPayload(EVENTS_TRACK_ROUTE, body));
+    Vero.queueEvents.push(makeVeroAPIPayload(EVENTS_TRACK_ROUTE, body, createdAt));
   }
 
   /** Starts both sends side by side and returns at once; failures stay inside. */

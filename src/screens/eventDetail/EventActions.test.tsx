@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
@@ -63,17 +63,17 @@ describe('event actions', () => {
     expect(h.seenOfType(ASYNC_DATABASE_ACTION).filter((action) => action.trackEventAction === 'FAVORITE_FROM_DETAILS')).toHaveLength(2);
   });
 
-  it('Given an ordinary event, when saved, then the profile report and the id set go at the press, and once drawn the database job, the analytics event and the counter', async () => {
+  it('Given an ordinary event, when saved, then the id set goes at the press, and once drawn the profile report, then the database job, the analytics event and the counter', async () => {
     show();
     const steps = () =>
       h.seen.map((action) => (action.type === ASYNC_DATABASE_ACTION ? `${action.type}:${String(action.action)}` : action.type));
     await pressHeart();
-    expect(steps()).toEqual([ASYNC_UPDATE_PROFILE_ON_CTA, SET_FAVORITE_IDS]);
+    expect(steps()).toEqual([SET_FAVORITE_IDS]);
     expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toEqual([]);
     await waitFor(() =>
       expect(steps()).toEqual([
-        ASYNC_UPDATE_PROFILE_ON_CTA,
         SET_FAVORITE_IDS,
+        ASYNC_UPDATE_PROFILE_ON_CTA,
         `${ASYNC_DATABASE_ACTION}:${ASYNC_MARK_DEFAULT_AS_FAVORITE}`,
         `${ASYNC_DATABASE_ACTION}:ASYNC_TRACK_EVENT_MANAGER`,
       ]),
@@ -143,6 +143,7 @@ describe('event actions and the backend', () => {
     h.open(event, 'SEACH');
   });
   afterEach(() => {
+    vi.useRealTimers();
     h.restore();
     vi.unstubAllGlobals();
   });
@@ -156,5 +157,24 @@ describe('event actions and the backend', () => {
     expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
     expect(fetcher.sent).toEqual([]);
     await waitFor(() => expect(endpointsCalled()).toEqual(['PUT profile/cta', 'PUT favourites/add']));
+  });
+
+  it('Given a signed-in user, when saved, then the heart\'s frame sends nothing and starts only the profile report; with the next frame the report goes, and the saved favourite after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    // Everything that does not wait for a frame runs meanwhile: the jobs' database work among it.
+    const drawn = async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(10);
+    };
+    h.show(<EventActionsContainer />);
+    fireEvent.click(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV));
+    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toEqual([]);
+    await drawn();
+    expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(1);
+    expect(h.seenOfType(ASYNC_DATABASE_ACTION)).toEqual([]);
+    expect(fetcher.sent).toEqual([]);
+    await drawn();
+    expect(endpointsCalled()).toEqual(['PUT profile/cta']);
+    await vi.waitFor(() => expect(endpointsCalled()).toEqual(['PUT profile/cta', 'PUT favourites/add']));
   });
 });

@@ -44,25 +44,32 @@ export const FavoritesButton = memo(function FavoritesButton(props: FavoritesBut
     props.setFavoriteIds(copy);
   }
 
+  /** The lasting work of a press: the database job, and for a save its analytics event and counter. */
+  function keepPress(wasFavorite: boolean) {
+    if (wasFavorite) {
+      props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
+    } else {
+      props.async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event });
+      void Analytics.track_CTA_favourite(event.cats, event.bt, screen);
+      props.async_trackEventManager(TrackEventManger.FAVORITE_FROM_DETAILS, [event]);
+    }
+  }
+
   function onPress() {
     props.onPress?.(isFavorite);
-    if (!isFavorite && !hasPressAtLeastOnce.current) {
-      hasPressAtLeastOnce.current = true;
-      props.async_updateProfileOnCta(event.cats);
-    }
+    const reports = !isFavorite && !hasPressAtLeastOnce.current;
+    if (reports) hasPressAtLeastOnce.current = true;
     if (isFavorite) removeFromFavoriteIds();
     else addToFavoriteIds();
-    // The heart is drawn first: the database jobs, and what follows them, come once it is on
-    // screen, in the order of the presses.
-    void afterNextPaint().then(() => {
-      if (isFavorite) {
-        props.async_databaseAction(ASYNC_MARK_FAVORITE_AS_DEFAULT, { event });
-      } else {
-        props.async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event });
-        void Analytics.track_CTA_favourite(event.cats, event.bt, screen);
-        props.async_trackEventManager(TrackEventManger.FAVORITE_FROM_DETAILS, [event]);
-      }
-    });
+    // The press holds only the heart: the profile report comes once it is drawn. The report sends
+    // a frame later, so the database jobs wait for that frame too: the profile hears before the
+    // saved favourite goes, and with every press waiting as long, the jobs keep the presses' order.
+    void afterNextPaint()
+      .then(() => {
+        if (reports) props.async_updateProfileOnCta(event.cats);
+        return afterNextPaint();
+      })
+      .then(() => keepPress(isFavorite));
   }
 
   const testID = favoriteCtaTestID(isFavorite);
