@@ -74,7 +74,9 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     yield put(setAppHasBeenStartedAtLeastOnce(startedOnce));
 
     yield call(saga_openDatabaseConnection, undefined, db);
-    yield all([call([db, db.clearInvalidEventsFromDeleted]), call([db, db.clearInvalidEventsFromFavorite])]);
+    // The first steps to read the stored tables: a copy damaged past its first page, or without the
+    // declared tables, fails them and is set aside.
+    yield call([db, db.atStart], () => Promise.all([db.clearInvalidEventsFromDeleted(), db.clearInvalidEventsFromFavorite()]));
 
     const newVersion: boolean = yield call(newVersionLookup.answer);
     yield put(setIsNewVersionAvailable(newVersion));
@@ -110,7 +112,7 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
 
     yield call(saga_getAppConfig, appConfig.answer);
 
-    const favorites: Event[] = yield call([db, db.getAllFavorite]);
+    const favorites: Event[] = yield call([db, db.atStart], () => db.getAllFavorite());
     yield put(setFavoriteIds(new Set(favorites.map((event) => event.id))));
 
     const canReceiveNotification: boolean = yield call(initNotificationManager);
