@@ -14,6 +14,7 @@ import { createFakeSqlite } from '@/platform/sqlite/fake';
 import type { SqliteApi } from '@/platform/sqlite/types';
 import { Storage } from '@/platform/storage';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
+import { userSetAsideKey } from '@/screens/account/userRecord';
 import { DatabaseName, DBAdapter } from '@/services/DBAdapter';
 import { codeError } from '@/services/codeError';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
@@ -169,12 +170,14 @@ describe('splashWatcher: initialisation', () => {
     expect(state.favorite.favoriteIds).toEqual(new Set());
   });
 
-  it('Given a stored user text that is not JSON, when the initialisation runs, then it counts as no user and a fresh anonymous account is made', async () => {
+  it('Given a stored user text that is not JSON, when the initialisation runs, then it counts as no user, is kept under another key and a fresh anonymous account is made', async () => {
     await Storage.setItem(storageKeys.user, '{not json');
     await init();
     expect(codes()).toEqual([]);
     expect(store.getState().menu.user).toEqual(anonymous);
     expect(store.getState().splash.appInitFinished).toBe(true);
+    expect(JSON.parse((await Storage.getItem(storageKeys.user)) ?? 'null')).toEqual(anonymous);
+    expect(await Storage.getItem(userSetAsideKey)).toBe('{not json');
   });
 
   it.each(copiesFailingTheStart)('Given a returning user whose stored database has %s, when the initialisation runs, then it finishes without an alert on an empty database and the copy is kept under another name', async (_case, damaged) => {

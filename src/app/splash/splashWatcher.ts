@@ -13,7 +13,7 @@ import { saga_updateUsersInfo } from '@/app/tab/updateUsersInfo';
 import { startAlongside } from '@/app/tab/startAlongside';
 import { saga_migration_forAnonymousUser } from '@/screens/account/anonymousUser';
 import { saga_getUserPreferences } from '@/screens/account/preferenceProfile';
-import { parseStoredUser } from '@/screens/account/userRecord';
+import { saga_restoreStoredUser } from '@/screens/account/userRecord';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { API } from '@/services/API';
 import { saga_getAppConfig } from '@/services/appConfig';
@@ -83,8 +83,8 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     // Depends on nothing read below: it travels while the account steps wait for theirs.
     const appConfig: ReturnType<typeof askAhead<Response>> = yield call(askAhead<Response>, API.getAppConfig);
 
-    // Only a text that is no JSON object counts as no user: the account step then makes a fresh one.
-    const user: User | null = parseStoredUser(yield call([Storage, Storage.getItem], storageKeys.user));
+    // Only a text that is no JSON object counts as no user, kept aside: the account step then makes a fresh one.
+    const user: User | null = yield call(saga_restoreStoredUser);
     yield put(setUser(user));
 
     yield call(saga_migration_forAnonymousUser);
