@@ -99,6 +99,20 @@ test.describe('a damaged database in the site data', () => {
         }),
       bytes,
     );
+  /** The bytes the app keeps as its database. */
+  const storedDatabaseBytes = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<number[]>((resolve, reject) => {
+          const opening = indexedDB.open('quivelle-sqlite', 1);
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const read = opening.result.transaction('databases', 'readonly').objectStore('databases').get('quivelle');
+            read.onsuccess = () => resolve([...(read.result as Uint8Array)]);
+            read.onerror = () => reject(read.error);
+          };
+        }),
+    );
   const storedNames = (page: Page) =>
     page.evaluate(
       () =>
@@ -131,4 +145,24 @@ test.describe('a damaged database in the site data', () => {
       await expect.poll(() => storedNames(page)).toEqual(['quivelle', expect.stringMatching(/^quivelle\.set-aside\.\d+$/)]);
     });
   }
+
+  test('holding a file the app wrote, damaged past its first page: the next start reaches the home, the file kept under another name', async ({ page }) => {
+    await startedBefore(page);
+    await page.goto('/');
+    await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+    await page.goto('/site/legal');
+    const written = await storedDatabaseBytes(page);
+    // The header and the schema stay whole: the file opens, and its tables fail when the start reads them.
+    const pageSize = (written[16] << 8) | written[17];
+    expect(written.length).toBeGreaterThan(pageSize);
+    const damaged = written.map((byte, at) => (at < pageSize ? byte : (at * 7919 + 13) % 256));
+    await storeDatabaseBytes(page, damaged);
+
+    await page.goto('/');
+    await expect(tabHost(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect.poll(() => storedNames(page)).toEqual(['quivelle', expect.stringMatching(/^quivelle\.set-aside\.\d+$/)]);
+    await page.goto('/site/legal');
+    expect(await storedDatabaseBytes(page)).not.toEqual(damaged);
+  });
 });

@@ -3,6 +3,7 @@ import { Event, type EventSession } from '@/core/Event';
 import { loadSqlEngine } from '@/platform/sqlite/engine';
 import { createFakeSqlite, type FakeSqlite } from '@/platform/sqlite/fake';
 import { DatabaseName, DBAdapter } from './DBAdapter';
+import { blockedSqlite, copiesFailingTheStart } from './testing/storedDatabases';
 import { TrackEvent, trackEventColumns } from './TrackEvent';
 
 const NOW = 1_800_000_000;
@@ -130,6 +131,49 @@ describe('DBAdapter connection', () => {
       ['Event'],
       ['TrackEvent'],
     ]);
+  });
+});
+
+describe('DBAdapter at the start', () => {
+  /** The start's own steps on the database: the open, the purges side by side, the favourites read. */
+  async function startOn(adapter: DBAdapter): Promise<string[]> {
+    await adapter.openConnection();
+    await adapter.atStart(() => Promise.all([adapter.clearInvalidEventsFromDeleted(), adapter.clearInvalidEventsFromFavorite()]));
+    return (await adapter.atStart(() => adapter.getAllFavorite())).map((event) => event.id);
+  }
+  const setAside = (fake: FakeSqlite) => [...fake.files].filter(([name]) => name !== DatabaseName);
+
+  it.each(copiesFailingTheStart)('Given a stored copy with %s, when the start runs on it, then it is kept under another name and the start goes on with an empty database that lasts', async (_case, damaged) => {
+    const bytes = await damaged();
+    const fake = createFakeSqlite(new Map([[DatabaseName, bytes]]));
+    const adapter = new DBAdapter(fake);
+
+    expect(await startOn(adapter)).toEqual([]);
+    await adapter.addFavorite(makeServerEvent({ id: 'after' }));
+    await adapter.addDeleted(makeServerEvent({ id: 'gone' }));
+
+    expect(setAside(fake)).toEqual([[expect.stringMatching(/^quivelle\.set-aside\.\d+$/), bytes]]);
+    expect(await startOn(new DBAdapter(createFakeSqlite(fake.files)))).toEqual(['after']);
+    expect(fake.files.size).toBe(2);
+  });
+
+  it('Given a sound copy and a store that refuses the purge\'s save, when the start runs, then the step fails with the store\'s error and nothing is set aside', async () => {
+    const fake = createFakeSqlite();
+    const earlier = await openAdapter(fake);
+    await earlier.addFavorites([makeServerEvent({ id: 'kept' }), makeServerEvent({ id: 'ended', ets: 1 })]);
+    const next = createFakeSqlite(fake.files);
+    next.failNextSave(new Error('QuotaExceededError'));
+
+    await expect(startOn(new DBAdapter(next))).rejects.toThrow('QuotaExceededError');
+    expect([...next.files.keys()]).toEqual([DatabaseName]);
+    expect(await startOn(new DBAdapter(createFakeSqlite(next.files)))).toEqual(['kept']);
+  });
+
+  it('Given a store that cannot be read, when the start opens the database, then the open fails with the store\'s error and nothing is written', async () => {
+    const written: string[] = [];
+    const blocked = blockedSqlite(written);
+    await expect(startOn(new DBAdapter(blocked))).rejects.toThrow('blocked');
+    expect(written).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { qvConstants } from '@/core/constants';
 import { Event } from '@/core/Event';
 import { readEventFieldsOnto } from '@/core/readEvent';
 import { QVLog } from '@/core/QVLog';
-import { isDamagedDatabase, sqlite } from '@/platform/sqlite';
+import { isDamagedDatabase, onStoredContent, sqlite } from '@/platform/sqlite';
 import type { SqliteApi, SqliteConnection } from '@/platform/sqlite/types';
 import type * as DbMapper from './dbMapper';
 import { readRows, type Row } from './dbRows';
@@ -138,17 +138,30 @@ function inTransaction<T>(database: Database, work: () => T): T {
   }
 }
 
+/** The adapter's own statements, run in one transaction: what fails them is the file's content. */
+function ownTransaction<T>(database: Database, work: () => T): T {
+  return onStoredContent(DatabaseName, () => inTransaction(database, work));
+}
+
+/**
+ * A column named with its table: SQLite reads a lone quoted name that no column has as a text, so a
+ * table without the column would be read as if no row matched instead of failing.
+ */
+function columnOf(table: TableDeclaration, column: string): string {
+  return `${quoteIdentifier(table.name)}.${quoteIdentifier(column)}`;
+}
+
 /** Every row of a table, or those whose column holds the value. */
 function selectRows(database: Database, table: TableDeclaration, where?: { column: string; value: SqlValue }): Row[] {
   const from = `SELECT * FROM ${quoteIdentifier(table.name)}`;
   return where
-    ? readRows(database, `${from} WHERE ${quoteIdentifier(where.column)} = ?`, [where.value], table)
+    ? readRows(database, `${from} WHERE ${columnOf(table, where.column)} = ?`, [where.value], table)
     : readRows(database, from, [], table);
 }
 
 /** Deletes the rows that ended before `now`; a row without end stays. */
 function deleteEndedBefore(database: Database, table: TableDeclaration, now: number): void {
-  database.run(`DELETE FROM ${quoteIdentifier(table.name)} WHERE "ets" < ?`, [now]);
+  database.run(`DELETE FROM ${quoteIdentifier(table.name)} WHERE ${columnOf(table, 'ets')} < ?`, [now]);
 }
 
 /**
@@ -184,7 +197,7 @@ export class DBAdapter {
   }
 
   /**
-   * A stored copy that will not open as a database, or whose schema step fails on its bytes, would
+   * A stored copy that will not open as a database, or whose schema step fails on what it holds, would
    * stop every start: it is kept under another name and the app starts on an empty database.
    */
   private async open(): Promise<SqliteConnection> {
@@ -192,20 +205,42 @@ export class DBAdapter {
       return await this.synchronised(await this.engine.open(DatabaseName));
     } catch (error) {
       if (!isDamagedDatabase(error)) throw error;
-      const { connection, setAsideAs } = await this.engine.openFresh(DatabaseName);
-      QVLog('DBAdapter.open: damaged database set aside', String(error), setAsideAs);
-      return this.synchronised(connection);
+      return this.fresh(error);
     }
+  }
+
+  /** Sets the stored copy aside and opens an empty database in its place. */
+  private async fresh(damage: unknown): Promise<SqliteConnection> {
+    const { connection, setAsideAs } = await this.engine.openFresh(DatabaseName);
+    QVLog('DBAdapter: damaged database set aside', String(damage), setAsideAs);
+    return this.synchronised(connection);
   }
 
   private async synchronised(connection: SqliteConnection): Promise<SqliteConnection> {
     try {
       // The schema follows the declarations at every open.
-      if (inTransaction(connection.database, () => synchroniseSchema(connection.database, tableDeclarations))) await connection.persist();
+      if (ownTransaction(connection.database, () => synchroniseSchema(connection.database, tableDeclarations))) await connection.persist();
       return connection;
     } catch (error) {
       connection.database.close();
       throw error;
+    }
+  }
+
+  /**
+   * Runs one of the start's steps on the stored copy (the version step, the purges, the first read).
+   * Pages damaged beyond the first, or tables under today's stamp that are missing, lack a column or
+   * are views, fail only there: the copy is then set aside and the step runs again on an empty
+   * database. A copy that cannot be read or stored at all fails the step. Nothing is checked
+   * beforehand: a sound copy starts as fast as ever.
+   */
+  async atStart<T>(step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      this.connection = await this.fresh(error);
+      return step();
     }
   }
 
@@ -224,19 +259,26 @@ export class DBAdapter {
     return this.mapper;
   }
 
+  /** The reads are the adapter's own statements: what fails them is the file's content. */
   private async read<T>(work: (database: Database) => T): Promise<T> {
-    return work(this.opened().database);
+    const { database } = this.opened();
+    return onStoredContent(DatabaseName, () => work(database));
   }
 
   /**
    * One transaction, rolled back when the work fails; the operation completes once stored. When
    * storing fails, the database is back as last stored and the operation fails.
    */
-  private async write<T>(work: (database: Database) => T): Promise<T> {
+  private async write<T>(work: (database: Database) => T, transaction = inTransaction<T>): Promise<T> {
     const connection = this.opened();
-    const result = inTransaction(connection.database, () => work(connection.database));
+    const result = transaction(connection.database, () => work(connection.database));
     await connection.persist();
     return result;
+  }
+
+  /** A write of the adapter's own statements. */
+  private ownWrite<T>(work: (database: Database) => T): Promise<T> {
+    return this.write(work, ownTransaction<T>);
   }
 
   /** A write through the mapper, once its code is there. */
@@ -247,11 +289,11 @@ export class DBAdapter {
   }
 
   async dropDatabase(): Promise<void> {
-    await this.write((database) => dropTables(database, tableDeclarations));
+    await this.ownWrite((database) => dropTables(database, tableDeclarations));
   }
 
   async createDatabase(): Promise<void> {
-    await this.write((database) => synchroniseSchema(database, tableDeclarations));
+    await this.ownWrite((database) => synchroniseSchema(database, tableDeclarations));
   }
 
   getAllFavorite(): Promise<Event[]> {
@@ -290,14 +332,14 @@ export class DBAdapter {
   /** Removes the marks of ended events; a mark without end stays. */
   async clearInvalidEventsFromDeleted(): Promise<true> {
     const now = nowInSeconds();
-    await this.write((database) => deleteEndedBefore(database, deletedEventsTableDeclaration, now));
+    await this.ownWrite((database) => deleteEndedBefore(database, deletedEventsTableDeclaration, now));
     return true;
   }
 
   /** Removes the favourites of ended events; a favourite without end stays. */
   async clearInvalidEventsFromFavorite(): Promise<true> {
     const now = nowInSeconds();
-    await this.write((database) => deleteEndedBefore(database, eventTableDeclaration, now));
+    await this.ownWrite((database) => deleteEndedBefore(database, eventTableDeclaration, now));
     return true;
   }
 

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Event } from '@/core/Event';
 import { createFakeSqlite } from '@/platform/sqlite/fake';
 import { Storage } from '@/platform/storage';
-import { DatabaseVersionKey, DBAdapter } from './DBAdapter';
+import { DatabaseName, DatabaseVersionKey, DBAdapter } from './DBAdapter';
 import { saga_openDatabaseConnection } from './openDatabaseConnection';
+import { todaysTablesThen } from './testing/storedDatabases';
 
 /** A database file that already holds one favourite, as an earlier run left it. */
 async function filesWithOneFavorite(): Promise<Map<string, Uint8Array>> {
@@ -65,5 +66,16 @@ describe('saga_openDatabaseConnection', () => {
     const nextStart = new DBAdapter(createFakeSqlite(files));
     await nextStart.openConnection();
     expect(await favoriteIds(nextStart)).toEqual(['kept']);
+  });
+
+  it('Given a stored "10" and a view where the favourites\' table goes, when the database opens, then the copy is set aside, the tables exist empty and "11" is stored', async () => {
+    await Storage.setItem(DatabaseVersionKey, '10');
+    const bytes = await todaysTablesThen(['DROP TABLE "Event"', 'CREATE VIEW "Event" AS SELECT \'v\' AS "id"']);
+    const files = new Map([[DatabaseName, bytes]]);
+    const db = await openAtStartUp(files);
+    expect(await favoriteIds(db)).toEqual([]);
+    await expect(Storage.getItem(DatabaseVersionKey)).resolves.toBe('11');
+    expect([...files.values()]).toContainEqual(bytes);
+    expect(files.size).toBe(2);
   });
 });

@@ -26,8 +26,10 @@ export function* saga_openDatabaseConnection(
   }
   const storedVersion = storedVersionNumber(stored);
   if (storedVersion === undefined || storedVersion >= version) return;
-  yield call([db, db.dropDatabase]);
-  yield call([db, db.createDatabase]);
+  yield call([db, db.atStart], async () => {
+    await db.dropDatabase();
+    await db.createDatabase();
+  });
   // Written last: when the drop or create fails, the next start-up tries again.
   yield call([Storage, Storage.setItem], DatabaseVersionKey, String(version));
 }

@@ -14,9 +14,11 @@ import { createFakeSqlite } from '@/platform/sqlite/fake';
 import type { SqliteApi } from '@/platform/sqlite/types';
 import { Storage } from '@/platform/storage';
 import { makeUser, routes } from '@/screens/account/testing/accountHarness';
-import { DBAdapter } from '@/services/DBAdapter';
+import { userSetAsideKey } from '@/screens/account/userRecord';
+import { DatabaseName, DBAdapter } from '@/services/DBAdapter';
 import { codeError } from '@/services/codeError';
 import { installFakeFetch } from '@/services/testing/fakeFetch';
+import { blockedSqlite, copiesFailingTheStart } from '@/services/testing/storedDatabases';
 import { setAppConfig, setAppHasBeenStartedAtLeastOnce, setCity, setIsNewVersionAvailable } from '@/store/app/actions';
 import { setDetailLotteryTutorialDone } from '@/store/cardDetail/actions';
 import { setFavoriteIds } from '@/store/favorite/actions';
@@ -168,12 +170,27 @@ describe('splashWatcher: initialisation', () => {
     expect(state.favorite.favoriteIds).toEqual(new Set());
   });
 
-  it('Given a stored user text that is not JSON, when the initialisation runs, then it counts as no user and a fresh anonymous account is made', async () => {
+  it('Given a stored user text that is not JSON, when the initialisation runs, then it counts as no user, is kept under another key and a fresh anonymous account is made', async () => {
     await Storage.setItem(storageKeys.user, '{not json');
     await init();
     expect(codes()).toEqual([]);
     expect(store.getState().menu.user).toEqual(anonymous);
     expect(store.getState().splash.appInitFinished).toBe(true);
+    expect(JSON.parse((await Storage.getItem(storageKeys.user)) ?? 'null')).toEqual(anonymous);
+    expect(await Storage.getItem(userSetAsideKey)).toBe('{not json');
+  });
+
+  it.each(copiesFailingTheStart)('Given a returning user whose stored database has %s, when the initialisation runs, then it finishes without an alert on an empty database and the copy is kept under another name', async (_case, damaged) => {
+    await Storage.setItem(storageKeys.user, JSON.stringify(makeUser()));
+    await Storage.setBoolean(storageKeys.appHasBeenStartedAtLeastOnce, true);
+    const bytes = await damaged();
+    const sqlite = createFakeSqlite(new Map([[DatabaseName, bytes]]));
+    start(sqlite);
+    await init();
+    expect(codes()).toEqual([]);
+    expect(store.getState().splash.appInitFinished).toBe(true);
+    expect(store.getState().favorite.favoriteIds).toEqual(new Set());
+    expect([...sqlite.files].filter(([name]) => name !== DatabaseName)).toEqual([[expect.stringMatching(/^quivelle\.set-aside\./), bytes]]);
   });
 
   it('Given a stored account whose tracking id is a number, when the initialisation runs, then the person stays signed in and the account is refreshed', async () => {
@@ -199,6 +216,17 @@ describe('splashWatcher: initialisation', () => {
 
   it.each<[string, () => void, string[], typeof anonymous | null]>([
     ['the database cannot open', () => start(failingSqlite), ['/account/createAnonymous', '/appconfig'], null],
+    ['the site data cannot be read', () => start(blockedSqlite()), ['/account/createAnonymous', '/appconfig'], null],
+    [
+      'the site data are full',
+      () => {
+        const full = createFakeSqlite();
+        full.failNextSave(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+        start(full);
+      },
+      ['/account/createAnonymous', '/appconfig'],
+      null,
+    ],
     ['the push permission check fails', () => permissions.failNext(new Error('no answer')), [], anonymous],
   ])('Given %s, when the initialisation runs, then alert "42" shows, the later requests %j are not made, what was read stays and it does not finish', async (_case, fail, skipped, userKept) => {
     fail();

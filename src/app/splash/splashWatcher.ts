@@ -13,7 +13,7 @@ import { saga_updateUsersInfo } from '@/app/tab/updateUsersInfo';
 import { startAlongside } from '@/app/tab/startAlongside';
 import { saga_migration_forAnonymousUser } from '@/screens/account/anonymousUser';
 import { saga_getUserPreferences } from '@/screens/account/preferenceProfile';
-import { parseStoredUser } from '@/screens/account/userRecord';
+import { saga_restoreStoredUser } from '@/screens/account/userRecord';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { API } from '@/services/API';
 import { saga_getAppConfig } from '@/services/appConfig';
@@ -74,15 +74,17 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
     yield put(setAppHasBeenStartedAtLeastOnce(startedOnce));
 
     yield call(saga_openDatabaseConnection, undefined, db);
-    yield all([call([db, db.clearInvalidEventsFromDeleted]), call([db, db.clearInvalidEventsFromFavorite])]);
+    // The first steps to read the stored tables: a copy damaged past its first page, or without the
+    // declared tables, fails them and is set aside.
+    yield call([db, db.atStart], () => Promise.all([db.clearInvalidEventsFromDeleted(), db.clearInvalidEventsFromFavorite()]));
 
     const newVersion: boolean = yield call(newVersionLookup.answer);
     yield put(setIsNewVersionAvailable(newVersion));
     // Depends on nothing read below: it travels while the account steps wait for theirs.
     const appConfig: ReturnType<typeof askAhead<Response>> = yield call(askAhead<Response>, API.getAppConfig);
 
-    // Only a text that is no JSON object counts as no user: the account step then makes a fresh one.
-    const user: User | null = parseStoredUser(yield call([Storage, Storage.getItem], storageKeys.user));
+    // Only a text that is no JSON object counts as no user, kept aside: the account step then makes a fresh one.
+    const user: User | null = yield call(saga_restoreStoredUser);
     yield put(setUser(user));
 
     yield call(saga_migration_forAnonymousUser);
@@ -110,7 +112,7 @@ export function* saga_initApp(db: DBAdapter = dbAdapterSingleton, _trigger?: Act
 
     yield call(saga_getAppConfig, appConfig.answer);
 
-    const favorites: Event[] = yield call([db, db.getAllFavorite]);
+    const favorites: Event[] = yield call([db, db.atStart], () => db.getAllFavorite());
     yield put(setFavoriteIds(new Set(favorites.map((event) => event.id))));
 
     const canReceiveNotification: boolean = yield call(initNotificationManager);

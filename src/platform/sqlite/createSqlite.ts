@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { DamagedDatabaseError, looksLikeDatabase } from './damaged';
+import { DamagedDatabaseError, looksLikeDatabase, onStoredContent } from './damaged';
 import { loadSqlEngine } from './engine';
 import type { DatabaseFileStore, FreshDatabase, SqliteApi, SqliteConnection } from './types';
 
@@ -51,6 +51,8 @@ class SavedDatabase implements SqliteConnection {
   private saving: Waiter[] | undefined;
   /** The handle's stamp when it last matched the stored copy. */
   private unchanged: string;
+  /** A fresh database took its place: nothing more of it is saved. */
+  private retired = false;
 
   constructor(
     readonly name: string,
@@ -61,7 +63,12 @@ class SavedDatabase implements SqliteConnection {
   ) {
     this.durable = saved;
     this.current = openHandle(engine, saved);
-    this.unchanged = stamp(this.current);
+    try {
+      this.unchanged = stamp(this.current);
+    } catch (error) {
+      this.current.close();
+      throw error;
+    }
   }
 
   get database(): Database {
@@ -69,6 +76,7 @@ class SavedDatabase implements SqliteConnection {
   }
 
   persist(): Promise<void> {
+    if (this.retired) return Promise.reject(this.replaced());
     return new Promise((resolve, reject) => {
       this.pending.push({ resolve, reject });
       this.schedule();
@@ -79,6 +87,22 @@ class SavedDatabase implements SqliteConnection {
   flush = (): void => {
     if (this.pending.length > 0 && !this.saving) this.save();
   };
+
+  /**
+   * A fresh database takes this one's place: the commits waiting fail and nothing more of it is saved,
+   * so no late save of it lands over the fresh one. A save under way was asked for first and lands first.
+   */
+  retire(): void {
+    this.retired = true;
+    const lost = this.pending;
+    this.pending = [];
+    this.current.close();
+    for (const waiter of lost) waiter.reject(this.replaced());
+  }
+
+  private replaced(): Error {
+    return new Error(`${this.name}: replaced by a fresh database`);
+  }
 
   private schedule(): void {
     if (this.scheduled || this.saving) return;
@@ -138,9 +162,11 @@ class SavedDatabase implements SqliteConnection {
     const lost = [...covered, ...this.pending];
     this.pending = [];
     this.saving = undefined;
-    this.current.close();
-    this.current = openHandle(this.engine, this.durable);
-    this.unchanged = stamp(this.current);
+    if (!this.retired) {
+      this.current.close();
+      this.current = openHandle(this.engine, this.durable);
+      this.unchanged = stamp(this.current);
+    }
     for (const waiter of lost) waiter.reject(error);
   }
 }
@@ -149,6 +175,24 @@ class SavedDatabase implements SqliteConnection {
 function inMemory(name: string, engine: SqlJsStatic): SqliteConnection {
   const database = new engine.Database();
   return { name, database, persist: () => Promise.resolve() };
+}
+
+/** The set-aside copies kept: the newest, and the one before in case the newest is no better. */
+export const SET_ASIDE_KEPT = 2;
+
+/** Keeps the stored bytes under another name, then lets the older set-aside copies go but the newest kept. */
+async function setAside(files: DatabaseFileStore, name: string, bytes: Uint8Array): Promise<string> {
+  // Named after the time, so that the names tell the newest.
+  const prefix = `${name}.set-aside.`;
+  const setAsideAs = `${prefix}${Date.now()}`;
+  await files.write(setAsideAs, bytes);
+  const older = (await files.names())
+    .filter((stored) => stored.startsWith(prefix) && stored !== setAsideAs)
+    .map((stored) => ({ stored, at: Number(stored.slice(prefix.length)) }))
+    .sort((a, b) => b.at - a.at)
+    .slice(SET_ASIDE_KEPT - 1);
+  for (const { stored } of older) await files.remove(stored);
+  return setAsideAs;
 }
 
 /** Databases on the sql.js engine, each saved to `files` (kept in memory only without). */
@@ -167,16 +211,18 @@ export function createSqlite(files?: DatabaseFileStore, options: SqliteOptions =
       const [engine, bytes] = await Promise.all([loadSqlEngine(), files?.read(name)]);
       if (!files) return inMemory(name, engine);
       if (bytes && !looksLikeDatabase(bytes)) throw new DamagedDatabaseError(name);
-      return saved(name, engine, bytes, files);
+      // Opening reads the schema: damaged first pages fail here.
+      return onStoredContent(name, () => saved(name, engine, bytes, files));
     },
     async openFresh(name: string): Promise<FreshDatabase> {
       const [engine, bytes] = await Promise.all([loadSqlEngine(), files?.read(name)]);
       if (!files) return { connection: inMemory(name, engine), setAsideAs: undefined };
-      let setAsideAs: string | undefined;
-      if (bytes) {
-        setAsideAs = `${name}.set-aside.${Date.now()}`;
-        await files.write(setAsideAs, bytes);
+      for (const database of open) {
+        if (database.name !== name) continue;
+        database.retire();
+        open.delete(database);
       }
+      const setAsideAs = bytes ? await setAside(files, name, bytes) : undefined;
       // Nothing stored counts for it: a failed save puts it back empty, never on the damaged bytes.
       return { connection: saved(name, engine, undefined, files), setAsideAs };
     },

@@ -3,10 +3,14 @@ const HEADER = new TextEncoder().encode('SQLite format 3\0');
 /** The header's length: a shorter file holds no database. */
 const HEADER_BYTES = 100;
 
-/** Stored bytes that cannot be a database; SQLite itself takes a few stray bytes for an empty one. */
+/**
+ * What the stored copy holds makes the database fail: bytes that are no database, damaged pages, tables
+ * or columns not as the app declares them. A copy that cannot be read or stored at all is another failure.
+ */
 export class DamagedDatabaseError extends Error {
-  constructor(name: string) {
-    super(`${name}: the stored copy is not a database`);
+  constructor(name: string, cause?: unknown) {
+    const because = cause instanceof Error ? cause.message : String(cause);
+    super(cause === undefined ? `${name}: the stored copy is not a database` : `${name}: ${because}`, { cause });
     this.name = 'DamagedDatabaseError';
   }
 }
@@ -17,10 +21,19 @@ export function looksLikeDatabase(bytes: Uint8Array): boolean {
   return bytes.length >= HEADER_BYTES && HEADER.every((byte, at) => bytes[at] === byte);
 }
 
-// The engine's words for SQLITE_NOTADB and SQLITE_CORRUPT.
-const DAMAGED_FILE_MESSAGE = /file is not a database|database disk image is malformed/;
-
-/** Whether an open or a first statement failed on the stored bytes themselves. */
+/** Whether an open or a statement failed on what the stored copy holds, not on reading or storing it. */
 export function isDamagedDatabase(error: unknown): boolean {
-  return error instanceof DamagedDatabaseError || (error instanceof Error && DAMAGED_FILE_MESSAGE.test(error.message));
+  return error instanceof DamagedDatabaseError;
+}
+
+/**
+ * Runs the app's own statements on a database. They are fixed and fit the declared tables, so what they
+ * throw is a fault of what the database holds.
+ */
+export function onStoredContent<T>(name: string, work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw isDamagedDatabase(error) ? error : new DamagedDatabaseError(name, error);
+  }
 }

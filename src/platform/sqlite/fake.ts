@@ -29,6 +29,10 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>(), options?
       files.set(name, bytes);
       saveCount += 1;
     },
+    names: async () => [...files.keys()],
+    remove: async (name) => {
+      files.delete(name);
+    },
   };
   const api = createSqlite(store, options);
   const failSave = (nth: number, error: Error) => {

@@ -3,7 +3,7 @@ import { indexedDbFiles } from './indexedDbFiles';
 import type { SqliteApi } from './types';
 
 export type { FreshDatabase, SqliteApi, SqliteConnection } from './types';
-export { isDamagedDatabase } from './damaged';
+export { isDamagedDatabase, onStoredContent } from './damaged';
 
 /** A page that is hidden may be closed without another word: what waits is saved now. */
 function onLeave(flush: () => void): void {

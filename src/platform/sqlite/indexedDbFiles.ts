@@ -25,6 +25,15 @@ function openFiles(): Promise<IDBDatabase> {
   return opened;
 }
 
+/** Settles once the transaction has committed, not when its requests were accepted. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
 /** Each database's bytes as one IndexedDB value under its name. */
 export const indexedDbFiles: DatabaseFileStore = {
   async read(name) {
@@ -36,11 +45,17 @@ export const indexedDbFiles: DatabaseFileStore = {
     const idb = await openFiles();
     const tx = idb.transaction(IDB_STORE, 'readwrite');
     tx.objectStore(IDB_STORE).put(bytes, name);
-    // Stored only once the transaction has committed, not when the put was accepted.
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-    });
+    await committed(tx);
+  },
+  async names() {
+    const idb = await openFiles();
+    const keys = await request(idb.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).getAllKeys());
+    return keys.map(String);
+  },
+  async remove(name) {
+    const idb = await openFiles();
+    const tx = idb.transaction(IDB_STORE, 'readwrite');
+    tx.objectStore(IDB_STORE).delete(name);
+    await committed(tx);
   },
 };

@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LONGEST_SAVE_WAIT_MS } from './createSqlite';
+import { LONGEST_SAVE_WAIT_MS, SET_ASIDE_KEPT } from './createSqlite';
 import { createFakeSqlite } from './fake';
 import { sqlite } from './index';
 
@@ -117,6 +117,37 @@ describe('sqlite', () => {
     fake.failNextSave(new Error('quota'));
     await expect(connection.persist()).rejects.toThrow('quota');
     await expect(connection.persist()).resolves.toBeUndefined();
+  });
+
+  it('Given copies set aside by earlier damaged starts, when the database is set aside again, then only the newest copies stay', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const copy = (at: number) => [`quivelle.set-aside.${at}`, Uint8Array.of(at % 256)] as const;
+    // As earlier builds left them: one more at each damaged start, never removed.
+    const fake = createFakeSqlite(new Map([copy(1_000), copy(3_000), copy(2_000), ['quivelle', Uint8Array.of(1)], ['other', Uint8Array.of(2)]]));
+    for (const at of [4_000, 5_000]) {
+      vi.setSystemTime(at);
+      await fake.openFresh('quivelle');
+    }
+    const kept = [...fake.files.keys()].filter((name) => name.startsWith('quivelle.set-aside.')).sort();
+    expect(kept).toEqual(['quivelle.set-aside.4000', 'quivelle.set-aside.5000']);
+    expect(kept).toHaveLength(SET_ASIDE_KEPT);
+    expect(fake.files.has('other')).toBe(true);
+  });
+
+  it('Given a commit waiting for its save, when the database is opened fresh in its place, then that save fails and nothing of the old lands over the fresh one', async () => {
+    const fake = createFakeSqlite();
+    const old = await fake.open('quivelle');
+    old.database.run('CREATE TABLE old (v INTEGER)');
+    const waiting = old.persist().then(() => 'saved', (error: unknown) => String(error));
+    const { connection } = await fake.openFresh('quivelle');
+    connection.database.run('CREATE TABLE fresh (v INTEGER)');
+    await connection.persist();
+
+    expect(await waiting).toMatch('replaced');
+    await expect(old.persist()).rejects.toThrow('replaced');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const tables = (await createFakeSqlite(fake.files).open('quivelle')).database.exec("SELECT name FROM sqlite_master WHERE type = 'table'");
+    expect(tables[0].values).toEqual([['fresh']]);
   });
 
   it('Given no IndexedDB (node), when the browser layer opens a database, then it runs in memory and persisting is harmless', async () => {

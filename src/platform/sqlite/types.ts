@@ -26,10 +26,15 @@ export interface FreshDatabase {
 export interface SqliteApi {
   /**
    * Opens the named database from its last persisted copy, or empty when there is none. Stored bytes
-   * that are not a database fail it with an error that `isDamagedDatabase` tells.
+   * that are not a database, or whose first pages are damaged, fail it with an error that
+   * `isDamagedDatabase` tells.
    */
   open(name: string): Promise<SqliteConnection>;
-  /** Keeps the persisted copy under another name, so nothing is lost, and opens the database empty. */
+  /**
+   * Keeps the persisted copy under another name, so nothing is lost, and opens the database empty in
+   * place of any connection held on it, whose waiting saves then fail. Of the copies kept that way,
+   * only the newest `SET_ASIDE_KEPT` stay.
+   */
   openFresh(name: string): Promise<FreshDatabase>;
 }
 
@@ -37,4 +42,7 @@ export interface SqliteApi {
 export interface DatabaseFileStore {
   read(name: string): Promise<Uint8Array | undefined>;
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** The names stored. */
+  names(): Promise<string[]>;
+  remove(name: string): Promise<void>;
 }

@@ -41,6 +41,20 @@ export function parseStoredUser(text: string | null): User | null {
   }
 }
 
+/** Where a stored account text that reads as no account is kept, the newest only. */
+export const userSetAsideKey = 'user.set-aside';
+
+/**
+ * The account kept on the device, or none. A text that reads as no account is kept under another key
+ * first: the start then makes a new anonymous account, whose record takes its place under "user".
+ */
+export function* saga_restoreStoredUser(): SagaIterator<User | null> {
+  const text: string | null = yield call([Storage, Storage.getItem], storageKeys.user);
+  const user = parseStoredUser(text);
+  if (text !== null && !user) yield call([Storage, Storage.setItem], userSetAsideKey, text);
+  return user;
+}
+
 /** The token that lets the backend merge the anonymous account into the one signed into. */
 export function anonymousTokenOf(user: User | null | undefined): string | undefined {
   return user?.userType === UserType.ANONYMOUS && user.token ? user.token : undefined;
