@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './axe';
-import { expect } from './fixtures';
+import { expect, type ConsoleErrors } from './fixtures';
 import { startedBefore } from './startedBefore';
 
 export const onTop = (page: Page) => page.locator('[data-top="true"]');
@@ -46,4 +46,21 @@ export async function signInWithSeedAccount(page: Page): Promise<void> {
   await login.getByTestId('MAIL_LOGIN_INPUT_PWD').fill('Quivelle-2024');
   await login.getByTestId('MAIL_LOGIN_BTN_LOGIN').click();
   await expect(onTop(page).getByTestId('TAB_HOME_BTN')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Refuses the build's script of that name, as when the connection is lost, until the returned function
+ * lets it through again. Routing also keeps the browser from answering it from its cache.
+ */
+export async function refuseScript(page: Page, name: string): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname.startsWith(`/assets/${name}-`) && url.pathname.endsWith('.js');
+  const abort: Parameters<Page['route']>[1] = (route) => route.abort('internetdisconnected');
+  await page.route(matches, abort);
+  return () => page.unroute(matches, abort);
+}
+
+/** The refused scripts, as the browser reports them. */
+export function allowRefusedScripts(consoleErrors: ConsoleErrors): void {
+  consoleErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  consoleErrors.allow(/Failed to fetch dynamically imported module/);
 }

@@ -1,6 +1,6 @@
 import { checkScreen } from './axe';
 import { expect, test } from './fixtures';
-import { firstStart, onTop, openMailLogin } from './journeys';
+import { allowRefusedScripts, firstStart, onTop, openMailLogin, refuseScript } from './journeys';
 
 test('a first start reaches the sign-in screen, and a mail login with the seed account reaches the tab host', async ({ page }) => {
   const signIn = await firstStart(page);
@@ -42,3 +42,16 @@ test('a wrong password keeps the mail login open behind its popup', async ({ pag
   await expect(popup).toBeHidden();
   await expect(login.getByTestId('MAIL_LOGIN_INPUT_MAIL')).toHaveValue('camille@quivelle.test');
 });
+
+for (const way of ['"Me connecter plus tard"', 'the back key'] as const) {
+  test(`a first start whose sign-in code cannot come still goes on to the home with ${way}`, async ({ page, os, consoleErrors }) => {
+    test.skip(os === 'ios' && way === 'the back key', 'an iPhone has no back key');
+    allowRefusedScripts(consoleErrors);
+    await refuseScript(page, 'signInWorkflows');
+    const signIn = await firstStart(page);
+    if (way === 'the back key') await page.keyboard.press('Escape');
+    else await signIn.getByText('Me connecter plus tard').click();
+    await expect(onTop(page).getByTestId('HOME')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-component-id]')).toHaveCount(1);
+  });
+}

@@ -4,7 +4,7 @@ import { strings } from '@/core/strings';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { attachBrowserBackKey } from '@/platform/backHandler';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
-import { LoaderView } from '@/ui/LoaderView';
+import { ScreenLoader } from './ScreenLoader';
 
 /** Shown until the launch sets the first root. */
 function AppName() {
@@ -20,7 +20,7 @@ export function App() {
   useEffect(() => attachBrowserBackKey(), []);
   return (
     <View style={styles.container}>
-      <NavigationHost placeholder={<AppName />} loader={<LoaderView />} />
+      <NavigationHost placeholder={<AppName />} loader={ScreenLoader} />
       <AlertHost />
     </View>
   );

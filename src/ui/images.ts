@@ -9,10 +9,12 @@ export type AppImage = ImageURISource & { uri: string; width: number; height: nu
 // Every picture file under the assets folder, by its path there.
 const files = import.meta.glob<string>('../assets/img/**/*.svg', { eager: true, query: '?url', import: 'default' });
 
-// The splash, the home and the tab bar draw these at once: in the page, a picture costs nothing to
-// open, where each file would be opened as a document of its own (about 20 ms each on a phone).
+// The splash, the home, the tab bar and the back arrow over a screen still loading draw these at once:
+// in the page, a picture costs nothing to open, where each file would be opened as a document of its
+// own (about 20 ms each on a phone), and the arrow needs no file while the connection is lost.
 const drawnAtStart = import.meta.glob<string>(
   [
+    '../assets/img/v14/back.svg',
     '../assets/img/v14/quivelle.svg',
     '../assets/img/v14/tab_*.svg',
     '../assets/img/v14/home_notifs_icon.svg',

@@ -1,7 +1,7 @@
-import { createContext, useContext, useDeferredValue, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useDeferredValue, useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { Navigation } from './index';
 import { effectiveOptions } from './navigationEngine';
-import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
+import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance, ScreenLoaderProps } from './types';
 
 /** The layer the screens below a host belong to. */
 export const NavigationContext = createContext<NavigationEngine>(Navigation);
@@ -48,14 +48,22 @@ const fill: CSSProperties = {
 };
 
 /** Drawn in place of a screen whose code is still coming. */
-const LoaderContext = createContext<ReactNode>(null);
+const LoaderContext = createContext<ComponentType<ScreenLoaderProps> | null>(null);
 
-function Screen({ navigation, instance }: { navigation: NavigationEngine; instance: ScreenInstance }) {
-  const loader = useContext(LoaderContext);
+interface ScreenProps {
+  navigation: NavigationEngine;
+  instance: ScreenInstance;
+  /** Where the screen stands, for its loader: the way out of a screen whose code does not come. */
+  place: Omit<ScreenLoaderProps, 'componentId'>;
+}
+
+function Screen({ navigation, instance, place }: ScreenProps) {
+  const Loader = useContext(LoaderContext);
   const registration = navigation.getRegistration(instance.name);
   if (!registration) return null;
   const { Component, Wrapper } = registration;
-  if (!Component) return loader;
+  // One loader for the whole host, handed in from outside: no component is made while drawing.
+  if (!Component) return Loader && createElement(Loader, { componentId: instance.id, ...place });
   const screen = <Component {...instance.props} componentId={instance.id} />;
   return (
     <InstanceKeyContext.Provider value={instance.key}>
@@ -70,7 +78,7 @@ interface FrameProps {
   instance: ScreenInstance;
 }
 
-function StackFrame({ navigation, snapshot, instance, top }: FrameProps & { top: boolean }) {
+function StackFrame({ navigation, snapshot, instance, top, hasBelow }: FrameProps & { top: boolean; hasBelow: boolean }) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   // Covered screens stay mounted (their state survives a pop) but can be neither seen nor reached.
   return (
@@ -80,7 +88,11 @@ function StackFrame({ navigation, snapshot, instance, top }: FrameProps & { top:
       inert={!top}
       style={{ ...fill, visibility: top ? 'visible' : 'hidden', backgroundColor: background }}
     >
-      <Screen navigation={navigation} instance={instance} />
+      <Screen
+        navigation={navigation}
+        instance={instance}
+        place={{ leave: hasBelow ? 'pop' : null, inFront: top && snapshot.overlays.length === 0 }}
+      />
     </div>
   );
 }
@@ -89,7 +101,7 @@ function OverlayFrame({ navigation, snapshot, instance }: FrameProps) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   return (
     <div data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
-      <Screen navigation={navigation} instance={instance} />
+      <Screen navigation={navigation} instance={instance} place={{ leave: 'dismiss', inFront: snapshot.overlays.at(-1) === instance }} />
     </div>
   );
 }
@@ -101,11 +113,11 @@ interface NavigationHostProps {
   /** Drawn while no root is set. */
   placeholder?: ReactNode;
   /** Drawn in a screen's frame while its code is fetched. */
-  loader?: ReactNode;
+  loader?: ComponentType<ScreenLoaderProps>;
 }
 
 /** Draws the layer's root and overlays; starts the app by telling it that it has launched. */
-export function NavigationHost({ navigation = Navigation, placeholder, loader = null }: NavigationHostProps) {
+export function NavigationHost({ navigation = Navigation, placeholder, loader }: NavigationHostProps) {
   const latest = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
   // A root that replaces one on screen (the tabs after the splash) is drawn in the background, in
   // slices the page can answer between, while the old one stays; the first root and every other
@@ -125,7 +137,7 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader = 
   const children = snapshot.root?.children ?? [];
   return (
     <NavigationContext.Provider value={navigation}>
-      <LoaderContext.Provider value={loader}>
+      <LoaderContext.Provider value={loader ?? null}>
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
           {snapshot.root === null && placeholder}
           {children.map((instance, i) => (
@@ -135,6 +147,7 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader = 
               snapshot={snapshot}
               instance={instance}
               top={i === children.length - 1}
+              hasBelow={i > 0}
             />
           ))}
           {snapshot.overlays.map((instance) => (

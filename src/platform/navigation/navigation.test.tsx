@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { createNavigation } from './navigationEngine';
 import { NavigationHost, useComponentListener } from './NavigationHost';
-import type { ComponentEvent, NavigationComponentProps, NavigationEngine } from './types';
+import type { ComponentEvent, NavigationComponentProps, NavigationEngine, ScreenLoaderProps } from './types';
 
 function Page({ componentId, label }: NavigationComponentProps & { label?: string }) {
   return <p>{`${componentId}:${label ?? ''}`}</p>;
@@ -13,6 +13,11 @@ function makeNavigation(...names: string[]): NavigationEngine {
   const navigation = createNavigation();
   for (const name of names) navigation.registerComponent(name, () => Page);
   return navigation;
+}
+
+/** The loader a host draws for a screen whose code is still coming, showing what it was told. */
+function Loading({ componentId, leave, inFront }: ScreenLoaderProps) {
+  return <p data-leave={leave ?? 'none'} data-in-front={String(inFront)}>{`chargement ${componentId}`}</p>;
 }
 
 const component = (name: string, id?: string, passProps?: Record<string, unknown>) => ({
@@ -213,18 +218,37 @@ describe('navigation host', () => {
     const load = vi.fn(() => new Promise<typeof Late>((resolve) => (arrive = resolve)));
     navigation.registerComponent('A', () => Page);
     navigation.registerComponent('L', { load });
-    render(<NavigationHost navigation={navigation} loader={<p>chargement</p>} />);
+    render(<NavigationHost navigation={navigation} loader={Loading} />);
     await act(() => navigation.setRoot(stackOf('A')));
     await act(() => navigation.push('A', component('L', 'L1')));
-    expect(frameOf('chargement')).toHaveAttribute('data-component-id', 'L1');
+    expect(frameOf('chargement L1')).toHaveAttribute('data-component-id', 'L1');
     expect(heard).toEqual([]);
 
     await act(async () => arrive(Late));
     expect(screen.getByText('late L1')).toBeVisible();
-    expect(screen.queryByText('chargement')).toBeNull();
+    expect(screen.queryByText('chargement L1')).toBeNull();
     expect(heard).toEqual(['appear L1']);
     await act(() => navigation.preload('L'));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given screens whose code does not come, then each loader is told how its screen is left and whether it is in front', async () => {
+    const navigation = createNavigation();
+    navigation.registerComponent('L', { load: () => new Promise<typeof Page>(() => undefined) });
+    render(<NavigationHost navigation={navigation} loader={Loading} />);
+    const told = (id: string) => {
+      const loader = screen.getByText(`chargement ${id}`);
+      return [loader.dataset.leave, loader.dataset.inFront];
+    };
+    await act(() => navigation.setRoot(stackOf('L')));
+    expect(told('L')).toEqual(['none', 'true']);
+
+    await act(() => navigation.push('L', component('L', 'L2')));
+    expect([told('L'), told('L2')]).toEqual([['none', 'false'], ['pop', 'true']]);
+
+    await act(() => navigation.showOverlay(component('L', 'O1')));
+    await act(() => navigation.showOverlay(component('L', 'O2')));
+    expect([told('L2'), told('O1'), told('O2')]).toEqual([['pop', 'false'], ['dismiss', 'false'], ['dismiss', 'true']]);
   });
 
   it('Given a shown screen whose code failed to come, when a little time passes, then it is asked again and drawn', async () => {
@@ -233,12 +257,12 @@ describe('navigation host', () => {
       const navigation = createNavigation();
       const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Page);
       navigation.registerComponent('L', { load });
-      render(<NavigationHost navigation={navigation} loader={<p>chargement</p>} />);
+      render(<NavigationHost navigation={navigation} loader={Loading} />);
       await act(() => navigation.setRoot(stackOf('L')));
-      expect(screen.getByText('chargement')).toBeVisible();
+      expect(screen.getByText('chargement L')).toBeVisible();
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(load).toHaveBeenCalledTimes(2);
-      expect(screen.queryByText('chargement')).toBeNull();
+      expect(screen.queryByText('chargement L')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -18,6 +18,15 @@ export interface LazyComponentProvider<P extends object = PassProps> {
   load: () => Promise<ScreenComponent<P>>;
 }
 
+/** What the host tells the loader it draws in a screen's frame while the screen's code is coming. */
+export interface ScreenLoaderProps {
+  componentId: string;
+  /** How the person leaves the screen: popped off its stack, dismissed as an overlay, or not at all (a root). */
+  leave: 'pop' | 'dismiss' | null;
+  /** Nothing covers its frame: the back key is for it. */
+  inFront: boolean;
+}
+
 /** Put around every screen of a registration (the store's provider for bound screens). */
 export type ComponentWrapper = ComponentType<{ children: ReactNode }>;
 

@@ -14,6 +14,7 @@ import {
   setLoadingConnection,
 } from '@/store/connection/actions';
 import { onDemandWorkers } from '@/store/onDemandWorkers';
+import { saga_signinLater } from './signinLater';
 
 // The sign-in code comes with the first sign-in tap; a fetch that fails ends as each workflow's failure.
 export const signInCode = onDemandWorkers(() => import('./signInWorkflows'));
@@ -31,8 +32,7 @@ export function* connectionWatcher(): SagaIterator {
     takeFirst(ASYNC_LOGIN, signInCode.run('saga_login', () => failedWithLoaderOff(codeError.SAGA_LOGIN))),
     takeFirst(ASYNC_FACEBOOK_LOGIN, signInCode.run('saga_facebookLogin', () => failedWithLoaderOff(codeError.SAGA_FACEBOOK_LOGIN_A))),
     takeFirst(ASYNC_GOOGLE_LOGIN, signInCode.run('saga_googleLogin', () => failedWithLoaderOff(codeError.SAGA_GOOGLE_LOGIN_A))),
-    // Putting signing in off only logs its failures.
-    takeFirst(ASYNC_SIGNIN_LATER, signInCode.run('saga_signinLater', () => undefined)),
+    takeFirst(ASYNC_SIGNIN_LATER, saga_signinLater),
     takeFirst(
       ASYNC_SEND_MAIL_TO_RESET_PASSWORD,
       signInCode.run('saga_sendMailToResetPassword', () => alertGenericMessage(codeError.SAGA_SEND_MAIL_TO_RESET_PASSWORD_A)),

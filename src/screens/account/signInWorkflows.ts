@@ -3,7 +3,6 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import { qvConstants } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
-import { ScreenNames } from '@/core/ScreenNames';
 import { isRecord } from '@/core/recordFields';
 import { strings } from '@/core/strings';
 import type { User } from '@/core/User';
@@ -24,7 +23,6 @@ import { selector_user } from '@/store/menu/selectors';
 import { askedForNow, type AskedFor } from '@/store/stillAskedFor';
 import { TestIDs } from '@/ui/TestIDs';
 import { saga_afterSignUpOrSignInFinishedSuccessfully } from './afterSignIn';
-import { selector_appHasBeenStartedAtLeastOnce, selector_screenOnCancel } from './connectionSelectors';
 import { sanitizeFacebookUser } from './sanitizeFacebookUser';
 import { accountOf, anonymousTokenOf, saga_keepUser } from './userRecord';
 
@@ -208,20 +206,5 @@ export function* saga_sendMailToResetPassword(action: ReturnType<typeof async_se
   } catch (error) {
     QVLog('saga_sendMailToResetPassword:err', kindOf(error));
     alertGenericMessage(codeError.SAGA_SEND_MAIL_TO_RESET_PASSWORD_A);
-  }
-}
-
-/** Puts signing in off: onboarding goes on to the tab host, any later opening back to where it came from. */
-export function* saga_signinLater(): SagaIterator {
-  try {
-    const startedOnce: boolean = yield select(selector_appHasBeenStartedAtLeastOnce);
-    if (!startedOnce) {
-      yield call(NavigationManager.setRootStackComponent, ScreenNames.QVTAB);
-      return;
-    }
-    const screenOnCancel: string = yield select(selector_screenOnCancel);
-    yield call(NavigationManager.popToScreen, screenOnCancel);
-  } catch (error) {
-    QVLog('saga_signinLater:err', kindOf(error));
   }
 }

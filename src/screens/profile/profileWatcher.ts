@@ -11,6 +11,7 @@ import {
   ASYNC_UPDATE_PROFILE,
   type UpdateProfileParams,
 } from '@/store/profile/actions';
+import { saga_imageProfileTutorialDone } from './imageProfileTutorialDone';
 import { CODE_FAILED, CODE_PICTURES, CODE_UPLOAD } from './profileCodes';
 
 // The profile editor's code comes with its first save; a fetch that fails ends as each workflow's failure.
@@ -32,7 +33,6 @@ export function* profileWatcher(): SagaIterator {
     ),
     takeFirst(ASYNC_UPDATE_PICTURE_FROM_GALLERY, profileCode.run('saga_updateProfilePictureFromGallery', () => failedUnderLoader(CODE_UPLOAD))),
     takeFirst(ASYNC_UPDATE_PICTURES, profileCode.run('saga_updatePictures', () => failedUnderLoader(CODE_PICTURES))),
-    // The picture tip simply shows again next time.
-    takeFirst(ASYNC_IMAGE_PROFILE_TUTORIAL_DONE, profileCode.run('saga_imageProfileTutorialDone', () => undefined)),
+    takeFirst(ASYNC_IMAGE_PROFILE_TUTORIAL_DONE, saga_imageProfileTutorialDone),
   ]);
 }

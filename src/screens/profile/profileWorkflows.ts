@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
-import { qvConstants, storageKeys } from '@/core/constants';
+import { qvConstants } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
 import { readUser } from '@/core/readUser';
 import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
 import { Analytics } from '@/analytics/Analytics';
-import { Storage } from '@/platform/storage';
 import { API, type ProfileChange } from '@/services/API';
 import { alertGenericMessage } from '@/services/alertGenericMessage';
 import { hideOverlayLoader, showOverlayLoader } from '@/store/app/actions';
@@ -17,7 +16,6 @@ import type {
   async_updatePictures,
   UpdateProfileParams,
 } from '@/store/profile/actions';
-import { setIsImageProfileTutorialDone } from '@/store/profile/actions';
 import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 import { accountOf, saga_keepUserAskedFor } from '@/screens/account/userRecord';
 import { CODE_FAILED, CODE_PICTURES, CODE_REFUSED, CODE_UPLOAD } from './profileCodes';
@@ -121,15 +119,5 @@ export function* saga_updatePictures(action: ReturnType<typeof async_updatePictu
     const holds: boolean = yield call(stillAskedFor, { account });
     if (holds) alertGenericMessage(CODE_PICTURES);
     QVLog('saga_updatePictures:err', String(error));
-  }
-}
-
-/** The picture tip has been seen: for good, so the flag is stored before the store hears of it. */
-export function* saga_imageProfileTutorialDone(): SagaIterator {
-  try {
-    yield call([Storage, Storage.setBoolean], storageKeys.isImageProfileTutorialDone, true);
-    yield put(setIsImageProfileTutorialDone(true));
-  } catch {
-    // The tip simply shows again next time.
   }
 }
