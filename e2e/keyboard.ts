@@ -38,8 +38,8 @@ function inspectFocused(): { key: string; what: string; faults: string[] } | nul
       faults.push(`covered by ${cover}`);
     }
   }
-  // The same element may come back once its place changed (a row that opened): the key is the element.
-  const key = element.dataset.walkKey ?? String(Math.random());
+  // Each stop is marked when first met, so the walk knows when focus has come round.
+  const key = element.dataset.walkKey ?? String(document.querySelectorAll('[data-walk-key]').length);
   element.dataset.walkKey = key;
   return { key, what, faults };
 }
