@@ -8,7 +8,15 @@ const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 // What a screen reader cannot get past fails the test. Contrast follows the app's palette and the
 // name/content mismatches come from the automation ids set as labels: both are printed only.
-const FAILING = ['button-name', 'aria-allowed-attr', 'aria-prohibited-attr', 'label', 'frame-title'];
+const FAILING = [
+  'button-name',
+  'aria-allowed-attr',
+  'aria-prohibited-attr',
+  'aria-dialog-name',
+  'aria-progressbar-name',
+  'label',
+  'frame-title',
+];
 
 const summary = (results: Result[]) =>
   results.map((result) => `${result.id}×${result.nodes.length}`).join(', ') || 'rien';

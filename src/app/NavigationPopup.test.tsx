@@ -49,6 +49,15 @@ describe('NavigationPopup', () => {
     expect(screen.queryByTestId('NAVIGATION_POPUP')).toBeNull();
   });
 
+  it.each([
+    ['its title', { title: 'Déconnexion', message: 'Veux-tu vraiment te déconnecter ?' }, 'Déconnexion'],
+    ['its message, without a title', { title: '', message: 'Une nouvelle version est là' }, 'Une nouvelle version est là'],
+  ])('Given a popup, then it is announced as a modal dialog named by %s', (_, request, name) => {
+    const { show } = renderPopupHost();
+    show(request);
+    expect(screen.getByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
+  });
+
   it('Given labels in any case, then they are shown upper-cased, accents included, in the given colour', () => {
     const { show } = renderPopupHost();
     show({ buttons: ['réessayer', { label: 'Plus tard', color: '#123456' }], options: { testID: 'RETRY_POPUP' } });

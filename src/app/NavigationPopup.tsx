@@ -135,7 +135,8 @@ export function NavigationPopup({
 
   return (
     <View style={[styles.veil, { opacity }]} {...automationProps(popupTestID(options?.testID))}>
-      <View style={styles.card} role="dialog" aria-modal>
+      {/* Named as the alerts are: by the title, or by the message when there is none. */}
+      <View style={styles.card} role="dialog" aria-modal aria-label={title || message}>
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={styles.messageScroll}>
           <Text style={[styles.message, options?.lineHeight ? { lineHeight: options.lineHeight } : null]}>

@@ -85,8 +85,9 @@ export const ToolBarBackAndText = memo(function ToolBarBackAndText({
       </View>
       {removeRightBtn ? null : (
         <TouchableOpacity
-          // Left empty, the area stays pressable but is nothing to announce.
+          // Left empty, the area stays pressable but is nothing to announce or to stop on.
           accessible={hasRight}
+          focusable={hasRight}
           accessibilityRole={hasRight ? 'button' : undefined}
           accessibilityLabel={rightElementTestId}
           onPress={onPressRightBtn}

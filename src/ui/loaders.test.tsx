@@ -61,10 +61,10 @@ describe('OverlayLoader', () => {
     expect(layer.firstElementChild?.textContent).not.toBe('');
   });
 
-  it('Given no option, then only the spinner shows', () => {
+  it('Given no option, then only the spinner shows, named by the loading text', () => {
     const { container } = render(<OverlayLoader />);
     expect(container.textContent).toBe('');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveAccessibleName(GENERIC);
   });
 });
 

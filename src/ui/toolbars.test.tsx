@@ -23,12 +23,25 @@ describe('ToolBarBackAndText', () => {
     expect(screen.getByText('Réglages').style.fontWeight).toBe('bold');
   });
 
-  it('Given no right element, then the empty right area is still pressable', async () => {
+  it('Given no right element, then the empty right area is still pressable, yet Tab passes it by', async () => {
     const onPressRightBtn = vi.fn();
     const { container } = render(<ToolBarBackAndText text="Titre" onPressRightBtn={onPressRightBtn} />);
     const bar = container.firstElementChild as HTMLElement;
     await userEvent.click(bar.lastElementChild as HTMLElement);
     expect(onPressRightBtn).toHaveBeenCalledOnce();
+
+    (document.activeElement as HTMLElement).blur();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Retour' })).toHaveFocus();
+    await userEvent.tab();
+    expect(document.body).toHaveFocus();
+  });
+
+  it('Given a picture on the right, then Tab stops on the arrow, then on the picture button', async () => {
+    render(<ToolBarBackAndText text="A" rightElement={images.share_other} rightElementTestId="SHARE" />);
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'SHARE' })).toHaveFocus();
   });
 
   it('Given removeRightBtn, then the bar holds only the arrow and the title', () => {

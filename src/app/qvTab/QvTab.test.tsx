@@ -235,6 +235,25 @@ describe('tab host', () => {
       expect(store.getState().qvTab.tab).toBe(ScreenNames.HOME);
     });
 
+    it.each([ScreenNames.FAVORITE, ScreenNames.MENU])(
+      'when the %s tab is shown, then the home stays mounted out of the focus order and the accessibility tree; back on Home, it can be reached again',
+      async (tab) => {
+        await mount();
+        const search = { name: TestIDs.HOME_TOOLBAR_SEARCH };
+        expect(screen.getByRole('button', search)).toBeInTheDocument();
+
+        act(() => void store.dispatch(setTab(tab)));
+        const home = screen.getByTestId(TestIDs.HOME_TOOLBAR_SEARCH).closest('[inert]');
+        expect(home).toHaveAttribute('aria-hidden', 'true');
+        expect(home).toContainElement(screen.getByTestId(TestIDs.HOME));
+        expect(screen.queryByRole('button', search)).toBeNull();
+
+        act(() => void store.dispatch(setTab(ScreenNames.HOME)));
+        expect(screen.getByTestId(TestIDs.HOME_TOOLBAR_SEARCH).closest('[inert], [aria-hidden]')).toBeNull();
+        expect(screen.getByRole('button', search)).toBeInTheDocument();
+      },
+    );
+
     it('when an event becomes a favourite, then the bullet shows on the favourites button', async () => {
       await mount();
       expect(screen.queryByTestId(NEW_FAVORITE_BULLET)).toBeNull();

@@ -80,9 +80,9 @@ describe('Splash', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('Given the splash shown, then its loading animation is a row of three dots', async () => {
+  it('Given the splash shown, then its loading animation is a row of three dots, a progress bar named by the loading text', async () => {
     await launch();
-    const loader = screen.getByRole('progressbar');
+    const loader = screen.getByRole('progressbar', { name: SLOW_TEXT });
     expect(loader.querySelectorAll('.qv-spinner-row-dot')).toHaveLength(3);
   });
 

@@ -1,5 +1,6 @@
 import { createContext, createElement } from 'react';
 import { View } from 'react-native';
+import { strings } from '@/core/strings';
 import { injectStyleOnce } from '../webStyles';
 import type { SpinnerApi, SpinnerProps } from './types';
 
@@ -38,6 +39,8 @@ function Spinner({ type, size, color, testID }: SpinnerProps) {
       style={{ width: size, height: size, position: 'relative' }}
       testID={testID}
       role="progressbar"
+      // A progress bar is announced by its name: every loader of the app says the same.
+      aria-label={strings.v14_generic_loading_text}
       aria-busy
     >
       {threeInARow

@@ -139,6 +139,8 @@ export const EventDetails = memo(function EventDetails(props: EventDetailsProps)
     <ScrollView
       ref={scroll}
       testID={TestIDs.DETAIL_SCROLL_VIEW}
+      // A label needs a role to carry it: with only placeholders inside, nothing else would be read.
+      role="group"
       accessibilityLabel={TestIDs.DETAIL_SCROLL_VIEW}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

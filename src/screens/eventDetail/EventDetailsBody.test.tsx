@@ -64,6 +64,14 @@ describe('event detail body', () => {
     expect(screen.getByTestId(TestIDs.DETAIL_SESSION)).toBeInTheDocument();
   });
 
+  it('Given a bare record, then the body showing only placeholders is a group that keeps its automation id as test id and name', () => {
+    showBody(makeEvent({ id: 'e1' }));
+    const body = screen.getByRole('group', { name: TestIDs.DETAIL_SCROLL_VIEW });
+    expect(body).toHaveAttribute('data-testid', TestIDs.DETAIL_SCROLL_VIEW);
+    expect(body).toContainElement(screen.getByTestId(detailIds.HEADER_SHIMMER));
+    expect(body).toContainElement(screen.getByTestId(detailIds.SHIMMER));
+  });
+
   it('Given an event still without description, then the text placeholder stands in for actions, sections, booking and map', () => {
     showBody(detailed({ desc: '', bt: 'PHONE' }));
     expect(screen.getByTestId(detailIds.SHIMMER)).toBeInTheDocument();

@@ -101,6 +101,32 @@ describe('favourite row', () => {
     expect(row.onPressDelete).not.toHaveBeenCalled();
   });
 
+  it('Given a row at rest, when Tab reaches each trash button, then the card slides off the focused one, and back to rest on the card; Enter then deletes what is seen', async () => {
+    const event = favourite();
+    const row = show(event);
+    const layer = () => screen.getByTestId(TestIDs.EVENT_CARD).parentElement?.style.transform;
+    const user = userEvent.setup();
+
+    await user.tab();
+    expect(row.trashButtons()[0]).toHaveFocus();
+    expect(layer()).toBe('translateX(150px)');
+    await user.tab();
+    expect(row.trashButtons()[1]).toHaveFocus();
+    expect(layer()).toBe('translateX(-150px)');
+    await user.tab();
+    expect(screen.getByTestId(TestIDs.EVENT_CARD)).toHaveFocus();
+    expect(layer()).toBe('translateX(0px)');
+
+    await user.tab({ shift: true });
+    expect(layer()).toBe('translateX(-150px)');
+    await user.keyboard('{Enter}');
+    await user.tab();
+    await settleRendered();
+    expect(row.onPressDelete).toHaveBeenCalledWith(event);
+    // The row folds away open, as after a press.
+    expect(layer()).toBe('translateX(-150px)');
+  });
+
   // Animations end at once under test: the 400 ms collapse shows only as its end state here.
   it('Given a trash button pressed twice, then the row fades and shrinks to nothing and the delete handler gets the event once, after', async () => {
     const event = favourite();

@@ -34,6 +34,7 @@ export interface FavoriteItemProps {
 
 const SNAP_POINTS = [-150, 0, 150] as const;
 const COLLAPSE_MS = 400;
+const SLIDE_MS = 200;
 
 function rowValues() {
   const offset = new Animated.Value(0);
@@ -83,10 +84,20 @@ export const FavoriteItem = memo(function FavoriteItem({
     );
   };
 
-  const trash = (
+  // A trash button reached by the keyboard is never pressed unseen: the card slides off it while it
+  // has focus, as a drag would, and comes back to rest when focus moves on.
+  const slideTo = (x: number) =>
+    Animated.timing(offset, { toValue: x, duration: SLIDE_MS, useNativeDriver: false }).start();
+  const onTrashBlur = () => {
+    if (!collapsing.current) slideTo(0);
+  };
+
+  const trash = (uncoveredAt: number) => (
     <TouchableOpacity
       style={styles.trashButton}
       onPress={onPressTrash}
+      onFocus={() => slideTo(uncoveredAt)}
+      onBlur={onTrashBlur}
       accessibilityRole="button"
       accessibilityLabel="Supprimer des favoris"
     >
@@ -102,8 +113,8 @@ export const FavoriteItem = memo(function FavoriteItem({
       ]}
     >
       <View ref={actionLayer} style={styles.actions}>
-        <View style={styles.leftHalf}>{trash}</View>
-        <View style={styles.rightHalf}>{trash}</View>
+        <View style={styles.leftHalf}>{trash(SNAP_POINTS[2])}</View>
+        <View style={styles.rightHalf}>{trash(SNAP_POINTS[0])}</View>
       </View>
       <HorizontalDraggable
         snapPoints={SNAP_POINTS}

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { UserPreferences } from '@/core/User';
 import { NearScreenRootContext } from '@/platform/nearScreen';
+import { outOfReach } from '@/ui/outOfReach';
 import { TestIDs, automationProps } from '@/ui/TestIDs';
 import { styles } from './Home.styles';
 import { HomeCategoriesContainer } from './HomeCategoriesContainer';
@@ -69,7 +70,7 @@ export function Home(props: HomeProps) {
   };
 
   return (
-    <View style={isActive ? styles.shown : styles.hidden}>
+    <View style={isActive ? styles.shown : styles.hidden} {...outOfReach(!isActive)}>
       <View style={styles.page}>
         <HomeToolbar
           shadow={showShadow}
