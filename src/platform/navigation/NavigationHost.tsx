@@ -2,6 +2,7 @@ import { createContext, useContext, useDeferredValue, useEffect, useRef, useSync
 import { Navigation } from './index';
 import { effectiveOptions } from './navigationEngine';
 import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance } from './types';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The layer the screens below a host belong to. */
 export const NavigationContext = createContext<NavigationEngine>(Navigation);
@@ -68,13 +69,17 @@ interface FrameProps {
   navigation: NavigationEngine;
   snapshot: NavigationSnapshot;
   instance: ScreenInstance;
+  frameRef: (element: HTMLDivElement | null) => void;
 }
 
-function StackFrame({ navigation, snapshot, instance, top }: FrameProps & { top: boolean }) {
+// A frame takes focus by script (tabIndex -1) for a screen with neither title nor control yet.
+function StackFrame({ navigation, snapshot, instance, frameRef, top }: FrameProps & { top: boolean }) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   // Covered screens stay mounted (their state survives a pop) but can be neither seen nor reached.
   return (
     <div
+      ref={frameRef}
+      tabIndex={-1}
       data-component-id={instance.id}
       data-top={top ? 'true' : 'false'}
       inert={!top}
@@ -85,10 +90,10 @@ function StackFrame({ navigation, snapshot, instance, top }: FrameProps & { top:
   );
 }
 
-function OverlayFrame({ navigation, snapshot, instance }: FrameProps) {
+function OverlayFrame({ navigation, snapshot, instance, frameRef }: FrameProps) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   return (
-    <div data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
+    <div ref={frameRef} tabIndex={-1} data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
       <Screen navigation={navigation} instance={instance} />
     </div>
   );
@@ -112,6 +117,7 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader = 
   // change are drawn at once.
   const deferred = useDeferredValue(latest);
   const snapshot = deferred.root !== null && rootKey(deferred) !== rootKey(latest) ? deferred : latest;
+  const frameRef = useScreenFocus(navigation, snapshot);
 
   // Runs after the screens' own effects, so their listeners hear that they appeared.
   useEffect(() => {
@@ -134,11 +140,18 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader = 
               navigation={navigation}
               snapshot={snapshot}
               instance={instance}
+              frameRef={frameRef(instance.key)}
               top={i === children.length - 1}
             />
           ))}
           {snapshot.overlays.map((instance) => (
-            <OverlayFrame key={instance.key} navigation={navigation} snapshot={snapshot} instance={instance} />
+            <OverlayFrame
+              key={instance.key}
+              navigation={navigation}
+              snapshot={snapshot}
+              instance={instance}
+              frameRef={frameRef(instance.key)}
+            />
           ))}
         </div>
       </LoaderContext.Provider>
