@@ -40,23 +40,23 @@ export function useScreenFocus(navigation: NavigationEngine, snapshot: Navigatio
     const before = drawn.current;
     drawn.current = snapshot;
     const active = activeOf(snapshot);
-    const frame = active && frames.current.get(active.key);
-    if (!active || !frame || active.key === activeOf(before)?.key) return;
+    if (active?.key === activeOf(before)?.key) return;
 
     stopWaiting.current();
     stopWaiting.current = () => undefined;
+    const frame = active && frames.current.get(active.key);
     const held = new Set(instancesOf(snapshot).map((instance) => instance.key));
-    if (reached.current.has(active.key)) {
-      // Back on a screen: to what opened the first of the screens that closed, while it can take focus.
+    if (!active || reached.current.has(active.key)) {
+      // Back on a screen (or on none): to what opened the first of the screens that closed, while it can take focus.
       const closed = (before ? instancesOf(before) : []).filter((instance) => !held.has(instance.key));
       const first = closed.reduce<ScreenInstance | undefined>((low, instance) => (low && low.key < instance.key ? low : instance), undefined);
       const opener = first && openers.current.get(first.key);
       if (opener && canTakeFocus(opener)) focusOn(opener);
-      else stopWaiting.current = focusScreen(frame);
-    } else if (before?.root || snapshot.overlays.includes(active)) {
+      else if (frame) stopWaiting.current = focusScreen(frame);
+    } else if (frame && (before?.root || snapshot.overlays.includes(active))) {
       stopWaiting.current = focusScreen(frame);
     }
-    reached.current.add(active.key);
+    if (active) reached.current.add(active.key);
 
     // Screens gone from what is drawn and from what is asked are forgotten.
     instancesOf(navigation.getSnapshot()).forEach((instance) => held.add(instance.key));
