@@ -162,4 +162,15 @@ describe('NavigationPopup', () => {
     await user.click(button(0));
     await expect(Promise.all([first, second])).resolves.toEqual([1, 0]);
   });
+
+  it('Given a focused control, when a popup opens, then focus is on its title; when it is answered, then back on the control', async () => {
+    render(<button>Se déconnecter</button>);
+    const opener = screen.getByRole('button', { name: 'Se déconnecter' });
+    opener.focus();
+    const { show, user } = renderPopupHost();
+    show({ title: 'Déconnexion', buttons: ['Non', 'Oui'] });
+    expect(document.activeElement).toBe(screen.getByText('Déconnexion'));
+    await user.click(button(1));
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHelper } from '@/core/ScreenHelper';
 import { BackHandler, type BackHandlerSubscription } from '@/platform/backHandler';
-import type { NavigationComponentProps } from '@/platform/navigation';
+import { screenTitleProps, type NavigationComponentProps } from '@/platform/navigation';
 import { useComponentListener } from '@/platform/navigation/NavigationHost';
 import { colors } from '@/ui/colors';
 import { automationProps, popupButtonTestID, popupInputTestID, popupTestID } from '@/ui/TestIDs';
@@ -137,7 +137,9 @@ export function NavigationPopup({
     <View style={[styles.veil, { opacity }]} {...automationProps(popupTestID(options?.testID))}>
       {/* Named as the alerts are: by the title, or by the message when there is none. */}
       <View style={styles.card} role="dialog" aria-modal aria-label={title || message}>
-        <Text style={styles.title}>{title}</Text>
+        <Text {...screenTitleProps} style={styles.title}>
+          {title}
+        </Text>
         <ScrollView style={styles.messageScroll}>
           <Text style={[styles.message, options?.lineHeight ? { lineHeight: options.lineHeight } : null]}>
             {message}

@@ -45,7 +45,7 @@ export const QVTabToolbar = memo(function QVTabToolbar({
       ]}
     >
       <View style={{ flex: 1 }}>
-        <QvTitle title={title} bold textAlign="left" numberOfLines={1} fontSize={fontSize} />
+        <QvTitle screenTitle title={title} bold textAlign="left" numberOfLines={1} fontSize={fontSize} />
       </View>
       {rightImage ? (
         <TouchableOpacity

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
+import { screenTitleProps } from '@/platform/navigation';
 import { colors } from './colors';
 import { iosTopPadding } from './iosTopPadding';
 import { ui_constants } from './ui_constants';
@@ -21,6 +22,8 @@ export interface QvTitleProps {
   /** Test id only; no accessibility label is derived from it. */
   testID?: string;
   accessibilityLabel?: string;
+  /** The title of the screen it stands on: focus lands on it when the screen opens. */
+  screenTitle?: boolean;
 }
 
 /** A title line; absent, zero or empty inputs keep their defaults. */
@@ -36,9 +39,11 @@ export const QvTitle = memo(function QvTitle({
   font,
   testID,
   accessibilityLabel,
+  screenTitle,
 }: QvTitleProps) {
   return (
     <Text
+      {...(screenTitle ? screenTitleProps : null)}
       testID={testID || undefined}
       accessibilityLabel={accessibilityLabel || undefined}
       numberOfLines={numberOfLines || undefined}

@@ -81,7 +81,7 @@ export const ToolBarBackAndText = memo(function ToolBarBackAndText({
         />
       </TouchableOpacity>
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <QvTitle title={text} bold fontSize={ui_constants.toolbarTitleSize} textAlign="left" />
+        <QvTitle screenTitle title={text} bold fontSize={ui_constants.toolbarTitleSize} textAlign="left" />
       </View>
       {removeRightBtn ? null : (
         <TouchableOpacity

@@ -2,6 +2,7 @@ import { createContext, createElement, useContext, useDeferredValue, useEffect, 
 import { Navigation } from './index';
 import { effectiveOptions } from './navigationEngine';
 import type { ComponentEvent, ComponentListener, NavigationEngine, NavigationSnapshot, ScreenInstance, ScreenLoaderProps } from './types';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The layer the screens below a host belong to. */
 export const NavigationContext = createContext<NavigationEngine>(Navigation);
@@ -76,13 +77,17 @@ interface FrameProps {
   navigation: NavigationEngine;
   snapshot: NavigationSnapshot;
   instance: ScreenInstance;
+  frameRef: (element: HTMLDivElement | null) => void;
 }
 
-function StackFrame({ navigation, snapshot, instance, top, hasBelow }: FrameProps & { top: boolean; hasBelow: boolean }) {
+// A frame takes focus by script (tabIndex -1) for a screen with neither title nor control yet.
+function StackFrame({ navigation, snapshot, instance, frameRef, top, hasBelow }: FrameProps & { top: boolean; hasBelow: boolean }) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   // Covered screens stay mounted (their state survives a pop) but can be neither seen nor reached.
   return (
     <div
+      ref={frameRef}
+      tabIndex={-1}
       data-component-id={instance.id}
       data-top={top ? 'true' : 'false'}
       inert={!top}
@@ -97,10 +102,10 @@ function StackFrame({ navigation, snapshot, instance, top, hasBelow }: FrameProp
   );
 }
 
-function OverlayFrame({ navigation, snapshot, instance }: FrameProps) {
+function OverlayFrame({ navigation, snapshot, instance, frameRef }: FrameProps) {
   const background = effectiveOptions(snapshot, instance).layout?.backgroundColor;
   return (
-    <div data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
+    <div ref={frameRef} tabIndex={-1} data-overlay-id={instance.id} style={{ ...fill, backgroundColor: background }}>
       <Screen navigation={navigation} instance={instance} place={{ leave: 'dismiss', inFront: snapshot.overlays.at(-1) === instance }} />
     </div>
   );
@@ -124,6 +129,7 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader }:
   // change are drawn at once.
   const deferred = useDeferredValue(latest);
   const snapshot = deferred.root !== null && rootKey(deferred) !== rootKey(latest) ? deferred : latest;
+  const frameRef = useScreenFocus(navigation, snapshot);
 
   // Runs after the screens' own effects, so their listeners hear that they appeared.
   useEffect(() => {
@@ -146,12 +152,19 @@ export function NavigationHost({ navigation = Navigation, placeholder, loader }:
               navigation={navigation}
               snapshot={snapshot}
               instance={instance}
+              frameRef={frameRef(instance.key)}
               top={i === children.length - 1}
               hasBelow={i > 0}
             />
           ))}
           {snapshot.overlays.map((instance) => (
-            <OverlayFrame key={instance.key} navigation={navigation} snapshot={snapshot} instance={instance} />
+            <OverlayFrame
+              key={instance.key}
+              navigation={navigation}
+              snapshot={snapshot}
+              instance={instance}
+              frameRef={frameRef(instance.key)}
+            />
           ))}
         </div>
       </LoaderContext.Provider>

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { createNavigation } from './navigationEngine';
 import { NavigationHost, useComponentListener } from './NavigationHost';
+import { screenTitleProps } from './screenFocus';
 import type { ComponentEvent, NavigationComponentProps, NavigationEngine, ScreenLoaderProps } from './types';
 
 function Page({ componentId, label }: NavigationComponentProps & { label?: string }) {
@@ -275,5 +277,96 @@ describe('navigation host', () => {
     await expect(navigation.preload('L')).rejects.toThrow('offline');
     await navigation.preload('L');
     expect(navigation.getRegistration('L')?.Component).toBe(Page);
+  });
+});
+
+/** A screen with, as asked, a title and some buttons named after its id. */
+function Titled({ componentId, title, controls = 0 }: NavigationComponentProps & { title?: string; controls?: number }) {
+  return (
+    <div>
+      {controls > 0 ? <button>{`${componentId} retour`}</button> : null}
+      {title ? <Text {...screenTitleProps}>{title}</Text> : null}
+      {Array.from({ length: controls - 1 }, (_, i) => (
+        <button key={i}>{`${componentId} ${i + 2}`}</button>
+      ))}
+    </div>
+  );
+}
+
+const screenOf = (id: string, props: { title?: string; controls?: number } = {}) => ({
+  component: { name: 'T', id, passProps: props },
+});
+
+/** A stack root A (a title and three buttons), already drawn, with its second button focused. */
+async function focusedOnA() {
+  const navigation = createNavigation();
+  navigation.registerComponent('T', () => Titled);
+  renderHost(navigation);
+  await act(() => navigation.setRoot({ stack: { children: [screenOf('A', { title: 'Accueil', controls: 3 })] } }));
+  const opener = screen.getByRole('button', { name: 'A 2' });
+  opener.focus();
+  return { navigation, opener };
+}
+
+const frameById = (id: string) => document.querySelector(`[data-component-id="${id}"], [data-overlay-id="${id}"]`);
+
+describe('focus in the navigation host', () => {
+  it('Given the first root drawn at start, then focus stays where the page put it; given a later root, then it moves into it', async () => {
+    const navigation = createNavigation();
+    navigation.registerComponent('T', () => Titled);
+    renderHost(navigation);
+    await act(() => navigation.setRoot(screenOf('S', { controls: 1 })));
+    expect(document.activeElement).toBe(document.body);
+    await act(() => navigation.setRoot(screenOf('H', { title: 'Accueil', controls: 2 })));
+    expect(document.activeElement).toBe(screen.getByText('Accueil'));
+  });
+
+  it.each([
+    ['its title', { title: 'Détail', controls: 2 }, () => screen.getByText('Détail')],
+    ['its first control', { controls: 2 }, () => screen.getByRole('button', { name: 'B retour' })],
+    ['its frame', {}, () => frameById('B')],
+  ])('Given a focused control, when a screen is pushed, then focus goes to %s; when it is popped, then back to the control', async (_, props, target) => {
+    const { navigation, opener } = await focusedOnA();
+    await act(() => navigation.push('A', screenOf('B', props)));
+    expect(document.activeElement).toBe(target());
+    await act(() => navigation.pop('B'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Given a focused control, when an overlay is shown and dismissed, then focus goes into it and back to the control', async () => {
+    const { navigation, opener } = await focusedOnA();
+    await act(() => navigation.showOverlay(screenOf('P', { controls: 2 })));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'P retour' }));
+    await act(() => navigation.dismissOverlay('P'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Given two screens pushed, when popping to the root, then focus returns to what opened the first of them', async () => {
+    const { navigation, opener } = await focusedOnA();
+    await act(() => navigation.push('A', screenOf('B', { controls: 2 })));
+    screen.getByRole('button', { name: 'B 2' }).focus();
+    await act(() => navigation.push('B', screenOf('C', { controls: 1 })));
+    await act(() => navigation.popTo('A'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Given a popup whose button pushes a screen under it, then focus goes into that screen, and after its pop into the root, the button being gone', async () => {
+    const { navigation } = await focusedOnA();
+    await act(() => navigation.showOverlay(screenOf('P', { controls: 1 })));
+    await act(() => navigation.push('A', screenOf('B', { title: 'Suite', controls: 1 })));
+    await act(() => navigation.dismissOverlay('P'));
+    expect(document.activeElement).toBe(screen.getByText('Suite'));
+    await act(() => navigation.pop('B'));
+    expect(document.activeElement).toBe(screen.getByText('Accueil'));
+  });
+
+  it('Given a pushed screen whose code is still coming, then its frame holds focus until the code draws its title', async () => {
+    const { navigation } = await focusedOnA();
+    let arrive: (component: typeof Titled) => void = () => undefined;
+    navigation.registerComponent('L', { load: () => new Promise<typeof Titled>((resolve) => (arrive = resolve)) });
+    await act(() => navigation.push('A', { component: { name: 'L', id: 'L1', passProps: { title: 'Plus tard', controls: 1 } } }));
+    expect(document.activeElement).toBe(frameById('L1'));
+    await act(async () => arrive(Titled));
+    expect(document.activeElement).toBe(screen.getByText('Plus tard'));
   });
 });
