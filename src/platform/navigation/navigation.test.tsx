@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createNavigation } from './navigationEngine';
 import { NavigationHost, useComponentListener } from './NavigationHost';
@@ -102,8 +102,8 @@ describe('navigation layer', () => {
   });
 });
 
-function renderHost(navigation: NavigationEngine, placeholder?: ReactNode) {
-  return render(<NavigationHost navigation={navigation} placeholder={placeholder} />);
+function renderHost(navigation: NavigationEngine, placeholder?: ReactNode, loader?: ComponentType<ScreenLoaderProps>) {
+  return render(<NavigationHost navigation={navigation} placeholder={placeholder} loader={loader} />);
 }
 
 const frameOf = (text: string) => screen.getByText(text).closest('[data-component-id]') as HTMLElement;
@@ -298,10 +298,10 @@ const screenOf = (id: string, props: { title?: string; controls?: number } = {})
 });
 
 /** A stack root A (a title and three buttons), already drawn, with its second button focused. */
-async function focusedOnA() {
+async function focusedOnA(loader?: ComponentType<ScreenLoaderProps>) {
   const navigation = createNavigation();
   navigation.registerComponent('T', () => Titled);
-  renderHost(navigation);
+  renderHost(navigation, undefined, loader);
   await act(() => navigation.setRoot({ stack: { children: [screenOf('A', { title: 'Accueil', controls: 3 })] } }));
   const opener = screen.getByRole('button', { name: 'A 2' });
   opener.focus();
@@ -366,6 +366,17 @@ describe('focus in the navigation host', () => {
     navigation.registerComponent('L', { load: () => new Promise<typeof Titled>((resolve) => (arrive = resolve)) });
     await act(() => navigation.push('A', { component: { name: 'L', id: 'L1', passProps: { title: 'Plus tard', controls: 1 } } }));
     expect(document.activeElement).toBe(frameById('L1'));
+    await act(async () => arrive(Titled));
+    expect(document.activeElement).toBe(screen.getByText('Plus tard'));
+  });
+
+  it('Given a pushed screen whose loader has a back arrow in focus, when the code comes, then focus lands on the title of the screen', async () => {
+    const WithBack = ({ componentId }: ScreenLoaderProps) => <button>{`${componentId} retour`}</button>;
+    const { navigation } = await focusedOnA(WithBack);
+    let arrive: (component: typeof Titled) => void = () => undefined;
+    navigation.registerComponent('L', { load: () => new Promise<typeof Titled>((resolve) => (arrive = resolve)) });
+    await act(() => navigation.push('A', { component: { name: 'L', id: 'L1', passProps: { title: 'Plus tard' } } }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'L1 retour' }));
     await act(async () => arrive(Titled));
     expect(document.activeElement).toBe(screen.getByText('Plus tard'));
   });

@@ -33,23 +33,40 @@ export const focusOn = (element: HTMLElement) => element.focus({ preventScroll: 
 /**
  * Moves focus into a screen's frame (which takes focus by script itself). A screen that took focus
  * on its own keeps it. One whose content is still coming holds focus on its frame until a title or
- * a control is drawn, unless focus has gone elsewhere meanwhile. Answers how to stop waiting.
+ * a control is drawn, unless focus has gone elsewhere meanwhile. While the screen is in front, focus
+ * whose element is taken away (a loader giving way to its screen) lands again in the screen instead
+ * of on the page's top. Answers how to stop watching.
  */
 export function focusScreen(frame: HTMLElement): () => void {
+  let held: Element | null = null;
+  const onFocusIn = (event: FocusEvent) => {
+    held = event.target instanceof Element ? event.target : null;
+  };
+  frame.addEventListener('focusin', onFocusIn);
+
+  let waiting = false;
+  const settle = () => {
+    const target = targetIn(frame);
+    waiting = !target;
+    focusOn(target ?? frame);
+  };
   const active = document.activeElement;
-  if (active !== frame && active !== null && frame.contains(active)) return () => undefined;
-  const target = targetIn(frame);
-  if (target) {
-    focusOn(target);
-    return () => undefined;
-  }
-  focusOn(frame);
+  if (active !== frame && active !== null && frame.contains(active)) held = active;
+  else settle();
+
   const watch = new MutationObserver(() => {
-    const drawn = document.activeElement === frame ? targetIn(frame) : undefined;
-    if (document.activeElement === frame && !drawn) return;
-    watch.disconnect();
-    if (drawn) focusOn(drawn);
+    const now = document.activeElement;
+    if (waiting) {
+      if (now !== frame) waiting = false;
+      else if (targetIn(frame)) settle();
+      return;
+    }
+    const dropped = (now === null || now === document.body) && held !== null && !held.isConnected;
+    if (dropped) settle();
   });
   watch.observe(frame, { childList: true, subtree: true });
-  return () => watch.disconnect();
+  return () => {
+    watch.disconnect();
+    frame.removeEventListener('focusin', onFocusIn);
+  };
 }
