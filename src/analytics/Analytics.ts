@@ -3,6 +3,7 @@ import { setDetachedTimeout } from '@/platform/timers';
 import { IsSignedIn, featureUsage, gaEvents, gaKeys, gaMetricsKeys, screens, shareChannel, veroEvents } from './analyticsNames';
 import type { AnalyticsReports } from './AnalyticsReports';
 import { atMoment, momentNow, type AppSignals } from './appSignals';
+import { orImportAgain } from '@/platform/scripts';
 
 export type { NotificationPreferencesReport } from './UserReports';
 
@@ -111,5 +112,5 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
 }
 
 export const { Analytics, loadAnalytics } = reportsOnDemand(() =>
-  import('./AnalyticsReports').then(({ AnalyticsReports: loaded }) => loaded),
+  orImportAgain(import('./AnalyticsReports')).then(({ AnalyticsReports: loaded }) => loaded),
 );

@@ -11,6 +11,7 @@ import { deletedEventsTableDeclaration, eventTableDeclaration, tableDeclarations
 import { DeletedEvents } from './DeletedEvents';
 import { dropTables, quoteIdentifier, synchroniseSchema } from './schemaSync';
 import { TrackEvent, type TrackEventLocation } from './TrackEvent';
+import { orImportAgain } from '@/platform/scripts';
 
 export const DatabaseName = 'quivelle';
 /** Key of the key-value store under which the schema version is kept as text. */
@@ -252,7 +253,7 @@ export class DBAdapter {
 
   /** The mapper's code, fetched once; a failed fetch is asked again by the next write. */
   private loadMapper(): Promise<Mapper> {
-    this.mapper ??= import('./dbMapper').catch((error: unknown) => {
+    this.mapper ??= orImportAgain(import('./dbMapper')).catch((error: unknown) => {
       this.mapper = undefined;
       throw error;
     });

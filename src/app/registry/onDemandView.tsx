@@ -3,6 +3,7 @@ import { LOAD_RETRY_MS } from '@/platform/navigation';
 import { useTimerOwner } from '@/platform/timers';
 import { LoaderView } from '@/ui/LoaderView';
 import type { QVMaterialTextInputProps } from '@/ui/QVMaterialTextInput';
+import { orImportAgain } from '@/platform/scripts';
 
 // Function components only: a class's props would have to match the navigation layer's exactly.
 type View<P extends object> = FunctionComponent<P>;
@@ -49,4 +50,4 @@ export function onDemandView<P extends object>(fetchCode: () => Promise<View<P>>
 }
 
 // Only a few popups ask for text: the text field's code stays off the start path.
-export const PopupTextField = onDemandView<QVMaterialTextInputProps>(() => import('@/ui/QVMaterialTextInput').then((module) => module.QVMaterialTextInput));
+export const PopupTextField = onDemandView<QVMaterialTextInputProps>(() => orImportAgain(import('@/ui/QVMaterialTextInput')).then((module) => module.QVMaterialTextInput));

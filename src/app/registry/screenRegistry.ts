@@ -5,6 +5,7 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { QvTabContainer } from '../qvTab/QvTabContainer';
 import { SplashContainer } from '../splash/SplashContainer';
 import { FavoriteTab, MenuTab } from './tabContents';
+import { orImportAgain } from '@/platform/scripts';
 
 type Registrar = Pick<NavigationApi, 'registerComponent'>;
 
@@ -46,35 +47,35 @@ function plainOnDemand<P extends object>(id: string, load: LazyComponentProvider
 /** Every screen of the app, in the order of registration. */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   { id: ScreenNames.SPLASH, kind: 'store', register: bound(() => SplashContainer) },
-  boundOnDemand(ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, () => import('../onboarding/NotificationIOSContainer').then((module) => module.NotificationIOSContainer)),
+  boundOnDemand(ScreenNames.ONBOARDING_PUSH_NOTIFICATIONS_IOS, () => orImportAgain(import('../onboarding/NotificationIOSContainer')).then((module) => module.NotificationIOSContainer)),
   { id: ScreenNames.QVTAB, kind: 'store', register: bound(() => QvTabContainer) },
   boundOnDemand(ScreenNames.MENU, MenuTab.load),
-  boundOnDemand(ScreenNames.SETTINGS, () => import('@/screens/profile/settings/SettingsContainer').then((module) => module.SettingsContainer)),
-  boundOnDemand(ScreenNames.PROFILE, () => import('@/screens/profile/ProfileContainer').then((module) => module.ProfileContainer)),
-  boundOnDemand(ScreenNames.NOTIFICATION, () => import('@/screens/profile/NotificationScreenContainer').then((module) => module.NotificationScreenContainer)),
-  boundOnDemand(ScreenNames.PREFERENCES, () => import('@/screens/profile/PreferenceScreenContainer').then((module) => module.PreferenceScreenContainer)),
-  boundOnDemand(ScreenNames.EVENT_DETAILS, () => import('@/screens/eventDetail/CardDetailContainer').then((module) => module.CardDetailContainer)),
+  boundOnDemand(ScreenNames.SETTINGS, () => orImportAgain(import('@/screens/profile/settings/SettingsContainer')).then((module) => module.SettingsContainer)),
+  boundOnDemand(ScreenNames.PROFILE, () => orImportAgain(import('@/screens/profile/ProfileContainer')).then((module) => module.ProfileContainer)),
+  boundOnDemand(ScreenNames.NOTIFICATION, () => orImportAgain(import('@/screens/profile/NotificationScreenContainer')).then((module) => module.NotificationScreenContainer)),
+  boundOnDemand(ScreenNames.PREFERENCES, () => orImportAgain(import('@/screens/profile/PreferenceScreenContainer')).then((module) => module.PreferenceScreenContainer)),
+  boundOnDemand(ScreenNames.EVENT_DETAILS, () => orImportAgain(import('@/screens/eventDetail/CardDetailContainer')).then((module) => module.CardDetailContainer)),
   // The browser's responder system carries the map's gestures: no gesture root view is needed here.
-  boundOnDemand(ScreenNames.MAP_LIST, () => import('@/screens/search/MapListContainer').then((module) => module.MapListContainer)),
-  boundOnDemand(ScreenNames.SUBCAT_FILTER, () => import('@/screens/search/subcatFilter/SubcatFilterContainer').then((module) => module.SubcatFilterContainer)),
+  boundOnDemand(ScreenNames.MAP_LIST, () => orImportAgain(import('@/screens/search/MapListContainer')).then((module) => module.MapListContainer)),
+  boundOnDemand(ScreenNames.SUBCAT_FILTER, () => orImportAgain(import('@/screens/search/subcatFilter/SubcatFilterContainer')).then((module) => module.SubcatFilterContainer)),
   boundOnDemand(ScreenNames.FAVORITE, FavoriteTab.load),
-  boundOnDemand(ScreenNames.SEARCH, () => import('@/screens/search/CategoriesContainer').then((module) => module.CategoriesContainer)),
-  boundOnDemand(ScreenNames.SIGN_IN, () => import('@/screens/account/ConnectionContainer').then((module) => module.ConnectionContainer)),
-  boundOnDemand(ScreenNames.CREATE_ACCOUNT, () => import('@/screens/account/CreateAccountContainer').then((module) => module.CreateAccountContainer)),
-  boundOnDemand(ScreenNames.EMAIL_LOGIN, () => import('@/screens/account/LoginWithMailContainer').then((module) => module.LoginWithMailContainer)),
-  boundOnDemand(ScreenNames.FORGOT_PASSWORD, () => import('@/screens/account/ForgotPasswordContainer').then((module) => module.ForgotPasswordContainer)),
-  boundOnDemand(ScreenNames.TICKET_LIST, () => import('@/screens/booking/TicketListContainer').then((module) => module.TicketListContainer)),
-  boundOnDemand(ScreenNames.PRODUCTS_CHOICE, () => import('@/screens/booking/ProductsChoiceContainer').then((module) => module.ProductsChoiceContainer)),
-  boundOnDemand(ScreenNames.BOOKING_CONFIRMATION, () => import('@/screens/booking/BookingConfirmationContainer').then((module) => module.BookingConfirmationContainer)),
-  boundOnDemand(ScreenNames.TICKET_DETAILS, () => import('@/screens/booking/TicketDetailContainer').then((module) => module.TicketDetailContainer)),
-  boundOnDemand(ScreenNames.WEBVIEW_SCREEN, () => import('@/screens/eventDetail/WebviewScreenContainer').then((module) => module.WebviewScreenContainer)),
-  boundOnDemand(ScreenNames.SHARE_EVENT, () => import('@/screens/eventDetail/ShareScreenContainer').then((module) => module.ShareScreenContainer)),
-  plainOnDemand(ScreenNames.IMAGE_FULLSCREEN, () => import('@/screens/eventDetail/ImageFullscreen').then((module) => module.ImageFullscreen)),
-  plainOnDemand(ScreenNames.REPORT_EVENT_POPUP, () => import('@/screens/eventDetail/ReportEvent').then((module) => module.ReportEvent)),
-  plainOnDemand(ScreenNames.PHOTO_PICKER, () => import('@/screens/profile/PhotoPicker').then((module) => module.PhotoPicker)),
-  boundOnDemand(ScreenNames.MAP_DEBUG, () => import('@/screens/search/map/MapDebugContainer').then((module) => module.MapDebugContainer)),
-  boundOnDemand(ScreenNames.PUSH_TUTO, () => import('../pushTutorial/PushTutoContainer').then((module) => module.PushTutoContainer)),
-  boundOnDemand(ScreenNames.APP_DOWN, () => import('../outage/AppDownContainer').then((module) => module.AppDownContainer)),
+  boundOnDemand(ScreenNames.SEARCH, () => orImportAgain(import('@/screens/search/CategoriesContainer')).then((module) => module.CategoriesContainer)),
+  boundOnDemand(ScreenNames.SIGN_IN, () => orImportAgain(import('@/screens/account/ConnectionContainer')).then((module) => module.ConnectionContainer)),
+  boundOnDemand(ScreenNames.CREATE_ACCOUNT, () => orImportAgain(import('@/screens/account/CreateAccountContainer')).then((module) => module.CreateAccountContainer)),
+  boundOnDemand(ScreenNames.EMAIL_LOGIN, () => orImportAgain(import('@/screens/account/LoginWithMailContainer')).then((module) => module.LoginWithMailContainer)),
+  boundOnDemand(ScreenNames.FORGOT_PASSWORD, () => orImportAgain(import('@/screens/account/ForgotPasswordContainer')).then((module) => module.ForgotPasswordContainer)),
+  boundOnDemand(ScreenNames.TICKET_LIST, () => orImportAgain(import('@/screens/booking/TicketListContainer')).then((module) => module.TicketListContainer)),
+  boundOnDemand(ScreenNames.PRODUCTS_CHOICE, () => orImportAgain(import('@/screens/booking/ProductsChoiceContainer')).then((module) => module.ProductsChoiceContainer)),
+  boundOnDemand(ScreenNames.BOOKING_CONFIRMATION, () => orImportAgain(import('@/screens/booking/BookingConfirmationContainer')).then((module) => module.BookingConfirmationContainer)),
+  boundOnDemand(ScreenNames.TICKET_DETAILS, () => orImportAgain(import('@/screens/booking/TicketDetailContainer')).then((module) => module.TicketDetailContainer)),
+  boundOnDemand(ScreenNames.WEBVIEW_SCREEN, () => orImportAgain(import('@/screens/eventDetail/WebviewScreenContainer')).then((module) => module.WebviewScreenContainer)),
+  boundOnDemand(ScreenNames.SHARE_EVENT, () => orImportAgain(import('@/screens/eventDetail/ShareScreenContainer')).then((module) => module.ShareScreenContainer)),
+  plainOnDemand(ScreenNames.IMAGE_FULLSCREEN, () => orImportAgain(import('@/screens/eventDetail/ImageFullscreen')).then((module) => module.ImageFullscreen)),
+  plainOnDemand(ScreenNames.REPORT_EVENT_POPUP, () => orImportAgain(import('@/screens/eventDetail/ReportEvent')).then((module) => module.ReportEvent)),
+  plainOnDemand(ScreenNames.PHOTO_PICKER, () => orImportAgain(import('@/screens/profile/PhotoPicker')).then((module) => module.PhotoPicker)),
+  boundOnDemand(ScreenNames.MAP_DEBUG, () => orImportAgain(import('@/screens/search/map/MapDebugContainer')).then((module) => module.MapDebugContainer)),
+  boundOnDemand(ScreenNames.PUSH_TUTO, () => orImportAgain(import('../pushTutorial/PushTutoContainer')).then((module) => module.PushTutoContainer)),
+  boundOnDemand(ScreenNames.APP_DOWN, () => orImportAgain(import('../outage/AppDownContainer')).then((module) => module.AppDownContainer)),
 ];
 
 /** Makes every screen known to the navigation layer under its screen id; once, before any root. */

@@ -15,9 +15,10 @@ import {
 } from '@/store/connection/actions';
 import { onDemandWorkers } from '@/store/onDemandWorkers';
 import { saga_signinLater } from './signinLater';
+import { orImportAgain } from '@/platform/scripts';
 
 // The sign-in code comes with the first sign-in tap; a fetch that fails ends as each workflow's failure.
-export const signInCode = onDemandWorkers(() => import('./signInWorkflows'));
+export const signInCode = onDemandWorkers(() => orImportAgain(import('./signInWorkflows')));
 
 /** The loader goes off before the alert, as after a failed request. */
 function* failedWithLoaderOff(code: string): SagaIterator {

@@ -15,9 +15,10 @@ import {
   type async_confirm_book,
 } from '@/store/booking/actions';
 import { onDemandWorkers } from '@/store/onDemandWorkers';
+import { orImportAgain } from '@/platform/scripts';
 
 // The booking code comes with the first booking tap; a fetch that fails ends as each workflow's failure.
-export const bookingCode = onDemandWorkers(() => import('./bookingWorkflows'));
+export const bookingCode = onDemandWorkers(() => orImportAgain(import('./bookingWorkflows')));
 
 function* confirmFailed({ event }: ReturnType<typeof async_confirm_book>): SagaIterator {
   void Analytics.track_CTA_book(event.cats, event.bt, ScreenNames.BOOKING_CONFIRMATION, false);

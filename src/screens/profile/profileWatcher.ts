@@ -13,9 +13,10 @@ import {
 } from '@/store/profile/actions';
 import { saga_imageProfileTutorialDone } from './imageProfileTutorialDone';
 import { CODE_FAILED, CODE_PICTURES, CODE_UPLOAD } from './profileCodes';
+import { orImportAgain } from '@/platform/scripts';
 
 // The profile editor's code comes with its first save; a fetch that fails ends as each workflow's failure.
-export const profileCode = onDemandWorkers(() => import('./profileWorkflows'));
+export const profileCode = onDemandWorkers(() => orImportAgain(import('./profileWorkflows')));
 
 function* failedUnderLoader(code: string, useLoader = true): SagaIterator {
   if (useLoader) yield put(hideOverlayLoader());

@@ -1,0 +1,1 @@
+export { orImportAgain } from './importAgain';
