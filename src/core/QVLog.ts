@@ -31,3 +31,6 @@ export function QVLogSocial(message: unknown, ...values: unknown[]): boolean {
 export function QVLogAnalytics(message: unknown, ...values: unknown[]): boolean {
   return write('ANALYTICS', logAnalytics, message, values);
 }
+
+/** A failure's kind only, for logs whose texts may carry a request address with its query. */
+export const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

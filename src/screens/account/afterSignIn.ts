@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { QVLog } from '@/core/QVLog';
+import { kindOf, QVLog } from '@/core/QVLog';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { User } from '@/core/User';
 import { Analytics } from '@/analytics/Analytics';
@@ -94,6 +94,6 @@ export function* saga_afterSignUpOrSignInFinishedSuccessfully({
       yield call(NavigationManager.popToScreen, screenOnFinish);
     }
   } catch (error) {
-    QVLog('saga_afterSignUpOrSignInFinishedSuccessfully:err', error instanceof Error ? error.name : typeof error);
+    QVLog('saga_afterSignUpOrSignInFinishedSuccessfully:err', kindOf(error));
   }
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 import { qvConstants } from '@/core/constants';
-import { QVLog } from '@/core/QVLog';
+import { kindOf, QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
 import { isRecord } from '@/core/recordFields';
 import { strings } from '@/core/strings';
@@ -25,9 +25,6 @@ import { TestIDs } from '@/ui/TestIDs';
 import { saga_afterSignUpOrSignInFinishedSuccessfully } from './afterSignIn';
 import { sanitizeFacebookUser } from './sanitizeFacebookUser';
 import { accountOf, anonymousTokenOf, saga_keepUser } from './userRecord';
-
-// Failures are logged by kind only: their texts may carry a request address with its query.
-const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** The request alongside the minimum wait, so that the loader shows for at least a second. */
 function* withMinimumDuration<T>(request: (anonymousToken: string | undefined) => Promise<T>): SagaIterator<T> {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { QVLog } from '@/core/QVLog';
+import { kindOf, QVLog } from '@/core/QVLog';
 import { ScreenNames } from '@/core/ScreenNames';
 import { NavigationManager } from '@/app/NavigationManager';
 import { selector_appHasBeenStartedAtLeastOnce, selector_screenOnCancel } from './connectionSelectors';
@@ -19,6 +19,6 @@ export function* saga_signinLater(): SagaIterator {
     const screenOnCancel: string = yield select(selector_screenOnCancel);
     yield call(NavigationManager.popToScreen, screenOnCancel);
   } catch (error) {
-    QVLog('saga_signinLater:err', error instanceof Error ? error.name : typeof error);
+    QVLog('saga_signinLater:err', kindOf(error));
   }
 }
