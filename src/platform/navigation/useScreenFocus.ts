@@ -21,6 +21,8 @@ export function useScreenFocus(navigation: NavigationEngine, snapshot: Navigatio
   const reached = useRef(new Set<number>());
   const drawn = useRef<NavigationSnapshot | null>(null);
   const stopWaiting = useRef<() => void>(() => undefined);
+  // One ref per screen for its life: a new one at each draw would detach and attach every frame.
+  const refs = useRef(new Map<number, (element: HTMLElement | null) => void>());
 
   useEffect(() => {
     const record = (opener: HTMLElement | null) => {
@@ -62,13 +64,18 @@ export function useScreenFocus(navigation: NavigationEngine, snapshot: Navigatio
     instancesOf(navigation.getSnapshot()).forEach((instance) => held.add(instance.key));
     for (const key of openers.current.keys()) if (!held.has(key)) openers.current.delete(key);
     for (const key of reached.current) if (!held.has(key)) reached.current.delete(key);
+    for (const key of refs.current.keys()) if (!held.has(key)) refs.current.delete(key);
   }, [navigation, snapshot]);
 
-  return useCallback(
-    (key: number) => (element: HTMLElement | null) => {
-      if (element) frames.current.set(key, element);
-      else frames.current.delete(key);
-    },
-    [],
-  );
+  return useCallback((key: number) => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      ref = (element) => {
+        if (element) frames.current.set(key, element);
+        else frames.current.delete(key);
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  }, []);
 }
