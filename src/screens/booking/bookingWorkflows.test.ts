@@ -343,7 +343,7 @@ describe('booking workflows', () => {
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toHaveLength(1);
     });
 
-    it('Given the booking account logged out while the booking waits, then the place is booked but its ticket is neither listed nor opened for the next user', async () => {
+    it('Given the booking account logged out while the booking waits, then the place is booked but its ticket is neither listed nor opened, nor its event made a favourite, for the next user', async () => {
       const late = heldAnswer(jsonResponse({ success: true, ticket }));
       routes['/book/ticket'] = late.route;
       confirm(bookable());
@@ -354,6 +354,7 @@ describe('booking workflows', () => {
       await settle();
       expect(store.getState().ticketList.tickets).toEqual([]);
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([]);
+      expect(ofType(ASYNC_DATABASE_ACTION)).toEqual([]);
       expect(ctaBook()).toEqual([true]);
       expect(loader()).toBe(false);
     });
