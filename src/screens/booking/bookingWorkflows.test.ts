@@ -359,6 +359,23 @@ describe('booking workflows', () => {
       expect(loader()).toBe(false);
     });
 
+    it.each([
+      ['refused', jsonResponse({ success: false })],
+      ['answered 500', jsonResponse({ success: true, ticket }, 500)],
+      ['answered with no JSON', new Response('ok', { status: 200 })],
+    ])('Given the booking account logged out while the booking waits, when it is %s, then the next user gets no popup and the loader goes', async (_case, answer) => {
+      const late = heldAnswer(answer);
+      routes['/book/ticket'] = late.route;
+      confirm(bookable());
+      await settle(1000);
+      store.dispatch(setUser(makeUser({ id: 'anon-2', token: 'anon-tok', userType: 'Anonymous' })));
+      late.release();
+      await settle();
+      expect(shownPopup()).toBeUndefined();
+      expect(loader()).toBe(false);
+      expect(ctaBook()).toEqual([false]);
+    });
+
     it('Given a confirmation running, then a second press is dropped', async () => {
       confirm(bookable());
       confirm(bookable());

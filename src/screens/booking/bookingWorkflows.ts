@@ -211,11 +211,14 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
     QVLog('saga_confirm_booking:err', String(error));
     report(false);
     yield put(hideOverlayLoader());
-    yield call(alertGenericMessage2, codeError.SAGA_CONFIRM_BOOKING);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) yield call(alertGenericMessage2, codeError.SAGA_CONFIRM_BOOKING);
     return;
   }
-  // A refusal is read over the loader, which goes only once the popup is closed.
-  yield call(alertGenericMessage2, outcome.code);
+  // A refusal is read over the loader, which goes only once the popup is closed; the former account's
+  // refusal is not the next user's to read.
+  const holds: boolean = yield call(stillAskedFor, { account });
+  if (holds) yield call(alertGenericMessage2, outcome.code);
   report(false);
   yield put(hideOverlayLoader());
 }
