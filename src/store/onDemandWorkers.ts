@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { QVLog } from '@/core/QVLog';
+import { askedForNow, stillAskedFor, type AskedFor } from './stillAskedFor';
 
 type Saga = (...args: never[]) => unknown;
 
@@ -10,7 +11,8 @@ export type FetchFailure<W extends Saga> = (...args: Parameters<W>) => unknown;
 /**
  * Workflows whose code is fetched on the first trigger that runs one, the watchers listening from the
  * start: runs waiting for the code go on in the order they began, and a failed fetch ends each of them
- * as the workflow's own failure does, the next trigger asking for the code again.
+ * as the workflow's own failure does, the next trigger asking for the code again. A run whose account
+ * was replaced while its code came is dropped, its failure's alert with it.
  */
 export function onDemandWorkers<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let ready: M | undefined;
@@ -29,14 +31,20 @@ export function onDemandWorkers<M extends Record<string, unknown>>(load: () => P
   const fetch = async (): Promise<M> => loaded();
   const run = <K extends keyof M & string>(name: K, failed: M[K] extends Saga ? FetchFailure<M[K]> : never) =>
     function* onDemand(...args: unknown[]): SagaIterator {
+      // The trigger was the held account's: its session, its profile, its booking.
+      const { account }: AskedFor = yield call(askedForNow);
       let module: M;
       try {
         module = yield call(loaded);
       } catch (error) {
         QVLog(`${name}:fetch`, String(error));
-        yield call(failed as unknown as (...given: unknown[]) => unknown, ...args);
+        const holds: boolean = yield call(stillAskedFor, { account });
+        if (holds) yield call(failed as unknown as (...given: unknown[]) => unknown, ...args);
         return;
       }
+      // Replaced while the code came (a logout, a sign-in): the run would act for the next account.
+      const holds: boolean = yield call(stillAskedFor, { account });
+      if (!holds) return;
       return yield call(module[name] as (...given: unknown[]) => unknown, ...args);
     };
   return { run, fetch };

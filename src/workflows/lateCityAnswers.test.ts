@@ -6,7 +6,7 @@ import { homeSections } from '@/core/constants';
 import { tabWatcher } from '@/app/tab/tabWatcher';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { installAlert } from '@/platform/alert';
-import { createFakeAlert } from '@/platform/alert/fake';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { installLocation } from '@/platform/location';
 import { createFakeLocation } from '@/platform/location/fake';
 import { Storage } from '@/platform/storage';
@@ -62,7 +62,8 @@ const cases: [string, CityCase][] = [
 
 describe('answers for a city the user has left', () => {
   let store: AppStore;
-  let held: { request: SentRequest; release: () => void }[];
+  let held: { request: SentRequest; release: () => void; fail: () => void }[];
+  let alerts: FakeAlert;
   const undo: (() => void)[] = [];
 
   beforeEach(async () => {
@@ -74,9 +75,12 @@ describe('answers for a city the user has left', () => {
       if (url.pathname.endsWith('/categories')) return jsonResponse([concerts]);
       const cityId = url.searchParams.get('cityId') ?? '';
       if (cityId !== 'paris') return answerOf(cityId);
-      return new Promise((resolve) => held.push({ request, release: () => resolve(answerOf('paris')) }));
+      return new Promise((resolve) =>
+        held.push({ request, release: () => resolve(answerOf('paris')), fail: () => resolve(jsonResponse({ message: 'down' }, 500)) }),
+      );
     });
-    undo.push(installLocation(createFakeLocation()), installAlert(createFakeAlert()));
+    alerts = createFakeAlert();
+    undo.push(installLocation(createFakeLocation()), installAlert(alerts));
     ({ store } = createRecordingStore({
       rootWatcher,
       tabWatcher,
@@ -124,6 +128,21 @@ describe('answers for a city the user has left', () => {
     await vi.advanceTimersByTimeAsync(3000);
 
     expect(shownIds(store.getState()) ?? []).not.toContain('paris-1');
+  });
+
+  it.each([
+    ['category search', () => async_fetchEventsByCategory({ maxDistance: 2000 })],
+    ['subcategory search', () => async_fetchEventsBySubcategory()],
+  ])('Given the map\'s %s asked in Paris, when it fails after a move to Lyon, then Lyon gets no alert for it', async (_case, ask) => {
+    store.dispatch(ask());
+    await vi.advanceTimersByTimeAsync(50);
+    expect(held).toHaveLength(1);
+
+    await moveToLyon();
+    held.forEach(({ fail }) => fail());
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(alerts.shown).toEqual([]);
   });
 
   it('Given the star asked in Paris, when the city becomes Lyon while it waits, then the reload\'s ask is dropped but Lyon\'s star is fetched and stands', async () => {

@@ -110,6 +110,16 @@ function* offerClosestEvents(position: Position, runs: SearchRuns, run: number):
   if (answer === 0 && runs.isCurrent(run)) yield put(closestEventsRequest(position));
 }
 
+/**
+ * Whether a failed search still has something to say: a replaced one, or one for a city the user has
+ * left, fails over results it never asked for, so its alert goes with it.
+ */
+function* failureStillAsked(runs: SearchRuns, run: number | undefined, cityId: string | undefined): SagaIterator<boolean> {
+  if (run !== undefined && !runs.isCurrent(run)) return false;
+  if (cityId === undefined) return true;
+  return yield call(stillAskedFor, { cityId });
+}
+
 /** The first page of the 50 events nearest the position, without a radius. */
 const closestEventsRequest = (position: Position) =>
   async_fetchEventsByCategory({ position, pageNumber: 0, pageSize: CLOSEST_EVENTS_PAGE_SIZE, showClosestEvents: true });
@@ -121,6 +131,7 @@ const closestEventsRequest = (position: Position) =>
  */
 export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEventsByCategoryParams): SagaIterator<void> {
   let run: number | undefined;
+  let cityId: string | undefined;
   try {
     const categoriesLoaded: boolean = yield select(selector_categoriesLoaded);
     if (!categoriesLoaded) return;
@@ -129,7 +140,8 @@ export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEven
     const date: string = yield select(selector_searchDate);
     yield put(setMapEvents([], false));
     const user: User | null = yield select(selector_user);
-    const cityId: string = yield select(selector_cityId);
+    const asked: string = yield select(selector_cityId);
+    cityId = asked;
     const stored: Position = yield select(selector_position);
     let position: Position;
     if (request.position) {
@@ -141,9 +153,9 @@ export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEven
     const token = user?.token ?? '';
     const events: Event[] =
       category === categoryTop.id
-        ? yield call(fetchTopEvents, position, cityId, token)
-        : yield call(fetchEventsByCategory, category, request, position, cityId, date, token);
-    const cityHolds: boolean = yield call(stillAskedFor, { cityId });
+        ? yield call(fetchTopEvents, position, asked, token)
+        : yield call(fetchEventsByCategory, category, request, position, asked, date, token);
+    const cityHolds: boolean = yield call(stillAskedFor, { cityId: asked });
     if (!runs.isCurrent(run) || !cityHolds) return;
     yield put(setShowClosestEvents(request.showClosestEvents === true));
     if (events.length > 0) {
@@ -156,14 +168,15 @@ export function* saga_fetchEventsByCategory(runs: SearchRuns, request: FetchEven
     }
   } catch (error) {
     QVLog('saga_fetchEventsByCategory:err', errorText(error));
-    // A replaced search that fails has nothing left to say over the current one's results.
-    if (run === undefined || runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
+    const stillAsked: boolean = yield call(failureStillAsked, runs, run, cityId);
+    if (stillAsked) alertGenericMessage(codeError.SAGA_FETCH_FIRST_EVENTS_BY_CATEGORY);
   }
 }
 
 /** The events of every selected subcategory, one request after the other, nearest first. */
 export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<void> {
   const run = runs.start();
+  let cityId: string | undefined;
   try {
     const user: User | null = yield select(selector_user);
     const subCategories: string[] | null = yield select(slector_selectedSubCategories);
@@ -171,7 +184,8 @@ export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<v
     const stored: Position = yield select(selector_position);
     const position: Position = yield call(freshPositionOr, stored);
     if (!subCategories) throw new Error('No subcategory is selected');
-    const cityId: string = yield select(selector_cityId);
+    const asked: string = yield select(selector_cityId);
+    cityId = asked;
     const result: Event[] = [];
     for (const subCategory of subCategories) {
       const appConfig: Partial<AppConfig> = yield select(selector_selectAppConfig);
@@ -182,19 +196,20 @@ export function* saga_fetchEventsBySubcategory(runs: SearchRuns): SagaIterator<v
         lon: position.longitude,
         token: user?.token ?? '',
         maxRange: appConfig.mapMaxDistanceSubcategory ?? qvConstants.mapMaxDistanceSubcategory,
-        cityId,
+        cityId: asked,
         date,
         isToday: QVUtils.isToday(date),
       });
       result.push(...eventsOfAnswer(answer));
     }
-    const cityHolds: boolean = yield call(stillAskedFor, { cityId });
+    const cityHolds: boolean = yield call(stillAskedFor, { cityId: asked });
     if (!runs.isCurrent(run) || !cityHolds) return;
     QVUtils.sortEventsByDistance(result, position);
     yield put(setMapEvents(result, true));
   } catch (error) {
     QVLog('saga_fetchEventsBySubcategory:err', errorText(error));
-    if (runs.isCurrent(run)) alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
+    const stillAsked: boolean = yield call(failureStillAsked, runs, run, cityId);
+    if (stillAsked) alertGenericMessage(codeError.SAGA_FETCH_EVENTS_BY_SUBCAT);
   }
 }
 

@@ -22,6 +22,7 @@ import {
   async_initPreferencesProfileAndPopTo,
   async_logout,
   async_refreshUserToken,
+  async_resetProfile,
   async_updateNotificationPreferences,
   setUser,
   setUserPreferences,
@@ -237,6 +238,18 @@ describe('answers that come after the account changed or kept its session', () =
 
     expect(stackNow()).toEqual(['QVTAB', 'SETTINGS', 'PROFILE']);
     expect(onFinish).not.toHaveBeenCalled();
+    expect(alertCodes()).toEqual([]);
+    expect(store.getState().app.showOverlayLoader).toBe(false);
+  });
+
+  it('Given a profile reset asked before a logout, when its profile save is answered after, then the next account keeps its server favourites and gets no alert', async () => {
+    const late = await askHeld('/profile/initV2', jsonResponse(formerProfile), () => async_resetProfile(), { '/favourites/deleteAll': {} });
+    await logOut();
+
+    late.release();
+    await vi.advanceTimersByTimeAsync(100);
+
+    expect(fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith('/favourites/deleteAll'))).toEqual([]);
     expect(alertCodes()).toEqual([]);
     expect(store.getState().app.showOverlayLoader).toBe(false);
   });

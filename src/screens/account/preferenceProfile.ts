@@ -118,8 +118,12 @@ export function* saga_getUserPreferences(): SagaIterator {
   if (holds) yield put(profile ? setUserPreferences(profile) : setUserPreferencesLoaded(true));
 }
 
-/** Keeps the declared ids with every home section on and no budget cap, and empties the server favourites. */
+/**
+ * Keeps the declared ids with every home section on and no budget cap, and empties the server favourites.
+ * The reset is the held account's: once another account is held, it deletes, empties and tells nothing more.
+ */
 export function* saga_resetProfile(): SagaIterator {
+  const { account }: AskedFor = yield call(askedForNow);
   try {
     yield put(showOverlayLoader());
     const profile: UserPreferences | null = yield select(selector_preferences);
@@ -132,12 +136,16 @@ export function* saga_resetProfile(): SagaIterator {
         screen: RESET_CONTEXT,
       });
     }
+    const beforeDeletion: boolean = yield call(stillAskedFor, { account });
+    if (!beforeDeletion) return;
     const user: User | null = yield select(selector_user);
     if (user?.token) yield call(API.deleteAllFavorites, user.token);
-    yield call(saga_resetEvents);
+    const afterDeletion: boolean = yield call(stillAskedFor, { account });
+    if (afterDeletion) yield call(saga_resetEvents);
   } catch (error) {
     QVLog('saga_resetProfile:err', String(error));
-    alertGenericMessage(codeError.SAGA_RESET_PROFILE);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) alertGenericMessage(codeError.SAGA_RESET_PROFILE);
   } finally {
     yield put(hideOverlayLoader());
   }

@@ -3,6 +3,7 @@ import type { User } from '@/core/User';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { NavigationManager } from '@/app/NavigationManager';
 import { FB_PROFILE_PATH } from '@/platform/socialSignIn/OAuthUtils';
+import { heldAnswer } from '@/services/testing/heldAnswer';
 import { jsonResponse } from '@/services/testing/fakeFetch';
 import { setAppHasBeenStartedAtLeastOnce } from '@/store/app/actions';
 import {
@@ -314,6 +315,26 @@ describe('password-reset mail', () => {
     await h.elapse(0);
     expect(NavigationManager.screenStack.at(-1)).toBe('EMAIL_LOGIN');
     expect(h.loading()).toBe(false);
+  });
+
+  it('Given the person went back while the mail was asked for, when the backend sends it, then the alert says so and the screen they went back to stays', async () => {
+    await openScreens('QVTAB', 'SIGN_IN', 'EMAIL_LOGIN', 'FORGOT_PASSWORD');
+    const late = heldAnswer(jsonResponse('', 200));
+    h.fetcher.answerWith(routes({ '/account/sendMailToResetPassword': late.route }));
+    h.store.dispatch(async_sendMailToResetPassword('ana@quivelle.test'));
+    await h.elapse(0);
+    NavigationManager._lastCommandTimeStamp = 0;
+    await NavigationManager.popScreen();
+
+    // The answer comes a while after the person went back, outside the manager's repeat window.
+    NavigationManager._lastCommandTimeStamp = 0;
+    late.release();
+    await h.elapse(0);
+    expect(h.alerts.current()).toMatchObject({ title: 'Vous allez recevoir un email avec des instructions' });
+    h.alerts.press('OK');
+    await h.elapse(0);
+
+    expect(NavigationManager.screenStack).toEqual(['QVTAB', 'SIGN_IN', 'EMAIL_LOGIN']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import { qvConstants } from '@/core/constants';
 import { kindOf, QVLog } from '@/core/QVLog';
 import { QVUtils } from '@/core/QVUtils';
+import { ScreenNames } from '@/core/ScreenNames';
 import { isRecord } from '@/core/recordFields';
 import { strings } from '@/core/strings';
 import type { User } from '@/core/User';
@@ -190,7 +191,7 @@ export function* saga_apple_sign_in(action: ReturnType<typeof async_appleSignIn>
   }
 }
 
-/** Asks for the password-reset mail; on success says so and leaves the forgotten-password screen. */
+/** Asks for the password-reset mail; on success says so and leaves the forgotten-password screen if still on it. */
 export function* saga_sendMailToResetPassword(action: ReturnType<typeof async_sendMailToResetPassword>): SagaIterator {
   try {
     const response: Response = yield call(API.sendMailToResetPassword, action.mail);
@@ -199,7 +200,8 @@ export function* saga_sendMailToResetPassword(action: ReturnType<typeof async_se
       return;
     }
     yield call(QVUtils.alert, strings.v14_sendMailToresetPwd_success_alert, '', ['OK'], false);
-    yield call(NavigationManager.popScreen);
+    // The screen has no loader: the person may have gone back while the mail was asked for.
+    if (NavigationManager.screen === ScreenNames.FORGOT_PASSWORD) yield call(NavigationManager.popScreen);
   } catch (error) {
     QVLog('saga_sendMailToResetPassword:err', kindOf(error));
     alertGenericMessage(codeError.SAGA_SEND_MAIL_TO_RESET_PASSWORD_A);

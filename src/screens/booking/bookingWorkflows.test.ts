@@ -343,7 +343,7 @@ describe('booking workflows', () => {
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toHaveLength(1);
     });
 
-    it('Given the booking account logged out while the booking waits, then the place is booked but its ticket is neither listed nor opened for the next user', async () => {
+    it('Given the booking account logged out while the booking waits, then the place is booked but its ticket is neither listed nor opened, nor its event made a favourite, for the next user', async () => {
       const late = heldAnswer(jsonResponse({ success: true, ticket }));
       routes['/book/ticket'] = late.route;
       confirm(bookable());
@@ -354,8 +354,26 @@ describe('booking workflows', () => {
       await settle();
       expect(store.getState().ticketList.tickets).toEqual([]);
       expect(ofType(ASYNC_SET_TICKET_DETAIL)).toEqual([]);
+      expect(ofType(ASYNC_DATABASE_ACTION)).toEqual([]);
       expect(ctaBook()).toEqual([true]);
       expect(loader()).toBe(false);
+    });
+
+    it.each([
+      ['refused', jsonResponse({ success: false })],
+      ['answered 500', jsonResponse({ success: true, ticket }, 500)],
+      ['answered with no JSON', new Response('ok', { status: 200 })],
+    ])('Given the booking account logged out while the booking waits, when it is %s, then the next user gets no popup and the loader goes', async (_case, answer) => {
+      const late = heldAnswer(answer);
+      routes['/book/ticket'] = late.route;
+      confirm(bookable());
+      await settle(1000);
+      store.dispatch(setUser(makeUser({ id: 'anon-2', token: 'anon-tok', userType: 'Anonymous' })));
+      late.release();
+      await settle();
+      expect(shownPopup()).toBeUndefined();
+      expect(loader()).toBe(false);
+      expect(ctaBook()).toEqual([false]);
     });
 
     it('Given a confirmation running, then a second press is dropped', async () => {

@@ -198,11 +198,11 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
       const { ticket } = outcome;
       report(true);
       // Without a ticket there is nothing to list or open, yet the place is booked and told as such;
-      // nor is there one to show when the booking account was logged out meanwhile.
+      // nor is there one to show, or a favourite to make, when the booking account was logged out meanwhile.
       const forHeldUser: boolean = yield call(stillAskedFor, { account });
       const shown = forHeldUser ? ticket : null;
       if (shown) yield put(addTicket(shown));
-      yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));
+      if (forHeldUser) yield put(async_databaseAction(ASYNC_MARK_DEFAULT_AS_FAVORITE, { event }));
       if (shown) yield put(async_setTicketDetail(shown));
       yield put(hideOverlayLoader());
       return;
@@ -211,11 +211,14 @@ export function* saga_confirm_booking(action: ReturnType<typeof async_confirm_bo
     QVLog('saga_confirm_booking:err', String(error));
     report(false);
     yield put(hideOverlayLoader());
-    yield call(alertGenericMessage2, codeError.SAGA_CONFIRM_BOOKING);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (holds) yield call(alertGenericMessage2, codeError.SAGA_CONFIRM_BOOKING);
     return;
   }
-  // A refusal is read over the loader, which goes only once the popup is closed.
-  yield call(alertGenericMessage2, outcome.code);
+  // A refusal is read over the loader, which goes only once the popup is closed; the former account's
+  // refusal is not the next user's to read.
+  const holds: boolean = yield call(stillAskedFor, { account });
+  if (holds) yield call(alertGenericMessage2, outcome.code);
   report(false);
   yield put(hideOverlayLoader());
 }

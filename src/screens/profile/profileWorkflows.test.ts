@@ -7,6 +7,7 @@ import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { installAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { Storage } from '@/platform/storage';
+import { heldAnswer } from '@/services/testing/heldAnswer';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { setUser } from '@/store/menu/actions';
 import {
@@ -19,6 +20,7 @@ import type { AppStore } from '@/store/store';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { makeUser, openScreens, queryOf, routes, type Route } from '@/screens/account/testing/accountHarness';
 import { parseStoredUser } from '@/screens/account/userRecord';
+import { backWithoutResult } from '@/screens/shared/backWithoutResult';
 import { settle } from '@/test/settle';
 import { profileWatcher } from './profileWatcher';
 import { saga_updateProfile } from './profileWorkflows';
@@ -96,6 +98,32 @@ describe('profile change', () => {
     store.dispatch({ ...async_updateProfile({ user }), subscribeToNewsLetter: choice });
     await vi.waitUntil(() => loaderFlags().length === 2, { timeout: 2000 });
     expect(queryOf(sentTo('/account/change')[0])).toEqual([['paymentEmail', ''], ['firstName', 'Léa'], ...extra]);
+  });
+
+  it('Given the editor left with the back key while its save waits, when the change is accepted, then it is kept, no other screen is popped and the opener hears only that the person went back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      await openScreens('QVTAB', 'SETTINGS', 'PROFILE');
+      const late = heldAnswer(jsonResponse(changed));
+      fetcher.answerWith(routes({ '/account/change': late.route }));
+      const onFinish = vi.fn();
+      store.dispatch(async_updateProfile({ user: typed, onFinish }));
+      await vi.advanceTimersByTimeAsync(50);
+      backWithoutResult(onFinish);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(NavigationManager.screenStack).toEqual(['QVTAB', 'SETTINGS']);
+
+      // The answer comes a while after, outside the manager's repeat window.
+      NavigationManager._lastCommandTimeStamp = 0;
+      late.release();
+      await vi.advanceTimersByTimeAsync(1500);
+
+      expect(store.getState().menu.user).toEqual({ ...changed, token: 'tok-1' });
+      expect(NavigationManager.screenStack).toEqual(['QVTAB', 'SETTINGS']);
+      expect(onFinish.mock.calls).toEqual([[false]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('Given a 500, then the alert shows 17A, the loader goes, the editor is popped and nothing is stored', async () => {

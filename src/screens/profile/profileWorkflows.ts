@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 import { qvConstants } from '@/core/constants';
 import { QVLog } from '@/core/QVLog';
+import { ScreenNames } from '@/core/ScreenNames';
 import { readUser } from '@/core/readUser';
 import type { User } from '@/core/User';
 import { NavigationManager } from '@/app/NavigationManager';
@@ -67,6 +68,8 @@ export function* saga_updateProfile(args: UpdateProfileParams): SagaIterator {
     if (useLoader) yield put(hideOverlayLoader());
     // The change of an account replaced meanwhile ends here: the next user's screens and opener hear nothing of it.
     if (!holds) return;
+    // Nor does the screen under the editor when the back key left it during the save: the opener heard of that.
+    if (NavigationManager.screen !== ScreenNames.PROFILE) return;
     if (screen) yield call(NavigationManager.popScreen);
     if (onFinish) {
       yield call(NavigationManager.popScreen);
