@@ -211,6 +211,115 @@ describe('cardDetailWatcher', () => {
     });
   });
 
+  describe('a second detail opened from the first one’s more events', () => {
+    const idOf = (request: SentRequest) => new URL(request.url).searchParams.get('eventId');
+    const first = makeEvent({ id: 'first', t: 'Premier', cats });
+    const second = makeEvent({ id: 'second', t: 'Second', cats });
+    /** Answers per event id; an id not listed gets the backend event under its own id. */
+    const eventAnswers: Record<string, Route> = {};
+
+    beforeEach(async () => {
+      for (const id of Object.keys(eventAnswers)) delete eventAnswers[id];
+      routes['/events/one'] = (request) =>
+        eventAnswers[idOf(request) ?? '']?.(request) ?? jsonResponse({ event: { ...backendEvent, id: idOf(request) } });
+      routes['/events/more'] = (request) =>
+        idOf(request) === 'first'
+          ? jsonResponse({ events: [second], title: 'Autour du premier' })
+          : jsonResponse({ events: [{ id: 'near-second' }], title: 'Autour du second' });
+      signIn();
+      await navigation.pushScreen('EVENT_DETAILS');
+      open(first);
+      await settle();
+    });
+
+    // What the more-events card and the detail's back arrow put, in their order.
+    const openSecond = async () => {
+      const { event, screen, moreEvents, moreEventsLoaded, moreEventsTitle } = shown();
+      store.dispatch(showEventCardDetail({ event: second, screen: 'HOME', prevData: { event, screen, moreEvents, moreEventsLoaded, moreEventsTitle } }));
+      await navigation.pushScreen('EVENT_DETAILS', {}, false, second.id);
+      store.dispatch(async_fetchEventCardDetail(second));
+      await settle();
+    };
+    const leaveSecond = async () => {
+      const prevData = shown().prevData;
+      if (prevData) store.dispatch(showEventCardDetail({ ...prevData, prevData: null }));
+      navigation._lastCommand = '';
+      await navigation.popScreen();
+    };
+
+    it('Given the second left before its record came, when the record comes, then the first keeps its event, source screen and more events, and no more events are asked for the second', async () => {
+      const late = heldAnswer(jsonResponse({ event: { ...backendEvent, id: 'second', t: 'Second complet' } }));
+      eventAnswers.second = late.route;
+      const firstShown = shown();
+      await openSecond();
+      await leaveSecond();
+      late.release();
+      await settle(5 * DETAIL_RETRY_DELAY_MS);
+      expect(shown().event).toBe(firstShown.event);
+      expect(shown()).toMatchObject({ screen: 'HOME', moreEvents: [second], moreEventsTitle: 'Autour du premier', moreEventsLoaded: true, prevData: null });
+      expect(requestsTo('/events/more').map(idOf)).toEqual(['first']);
+      expect(navigation.screen).toBe('EVENT_DETAILS');
+    });
+
+    it.each([
+      ['its record fails after the leave', () => {
+        const late = heldAnswer(failing());
+        eventAnswers.second = late.route;
+        return { before: async () => undefined, after: late.release };
+      }],
+      ['the leave comes while its retry waits', () => {
+        eventAnswers.second = failing;
+        return { before: () => settle(DETAIL_RETRY_DELAY_MS / 2), after: () => undefined };
+      }],
+      ['its retry fails after the leave', () => {
+        const late = heldAnswer(failing());
+        let calls = 0;
+        eventAnswers.second = (request) => (++calls === 1 ? failing() : late.route(request));
+        return { before: () => settle(DETAIL_RETRY_DELAY_MS), after: late.release };
+      }],
+      ['its profile report fails after the leave', () => {
+        let cutOff = () => undefined as void;
+        routes['/profile/detail'] = () => new Promise((_resolve, reject) => (cutOff = () => reject(new TypeError('Failed to fetch'))));
+        return { before: async () => undefined, after: () => cutOff() };
+      }],
+    ])('Given the second left when %s, then nothing retries onto the first and no "Code : 12" shows', async (_case, arrange) => {
+      const { before, after } = arrange();
+      const firstShown = shown();
+      await openSecond();
+      await before();
+      const secondRequests = requestsTo('/events/one').filter((request) => idOf(request) === 'second').length;
+      await leaveSecond();
+      after();
+      await settle(5 * DETAIL_RETRY_DELAY_MS);
+      expect(requestsTo('/events/one').filter((request) => idOf(request) === 'second')).toHaveLength(secondRequests);
+      expect(shown().event).toBe(firstShown.event);
+      expect(shown()).toMatchObject({ moreEvents: [second], moreEventsTitle: 'Autour du premier', numberOfFetch: 0 });
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it('Given the second still shown, when its record comes late, then it is stored with its own more events', async () => {
+      const late = heldAnswer(jsonResponse({ event: { ...backendEvent, id: 'second', t: 'Second complet' } }));
+      eventAnswers.second = late.route;
+      await openSecond();
+      late.release();
+      await settle();
+      expect(shown().event).toMatchObject({ id: 'second', t: 'Second complet' });
+      expect(shown()).toMatchObject({ moreEvents: [{ id: 'near-second' }], moreEventsTitle: 'Autour du second' });
+      expect(requestsTo('/events/more').map(idOf)).toEqual(['first', 'second']);
+    });
+
+    it('Given the second still shown, when its record and then its retry fail late, then it retries once and shows "Code : 12"', async () => {
+      const late = heldAnswer(failing());
+      eventAnswers.second = late.route;
+      await openSecond();
+      late.release();
+      await settle(5 * DETAIL_RETRY_DELAY_MS);
+      expect(requestsTo('/events/one').filter((request) => idOf(request) === 'second')).toHaveLength(2);
+      expect(alerts.shown.map((shownAlert) => shownAlert.message)).toEqual([expect.stringMatching(/\n\nCode : 12$/)]);
+      expect(shown().event).toBe(second);
+    });
+  });
+
   describe('more events', () => {
     it("Given no day in the slice, when asked, then today's day text goes with isToday and the city", async () => {
       open(makeEvent({ id: 'e1', desc: 'Complet', cats, lat: 48.85, lon: 2.35 }));
@@ -247,6 +356,24 @@ describe('cardDetailWatcher', () => {
       await settle();
       expect(shown()).toMatchObject({ moreEventsTitle: 'Second', moreEventsLoaded: true });
       expect(shown().moreEvents.map((event) => event.id)).toEqual(['for-second']);
+    });
+
+    it('Given a slow answer for a detail, when the same event is opened again before its record comes, then the former list does not land on the new opening', async () => {
+      const formerList = heldAnswer(jsonResponse({ events: [{ id: 'former' }], title: 'Avant' }));
+      const laterRecord = heldAnswer(jsonResponse({ event: { ...backendEvent } }));
+      routes['/events/more'] = formerList.route;
+      open(makeEvent({ id: 'e1' }));
+      await settle();
+      routes['/events/one'] = laterRecord.route;
+      routes['/events/more'] = () => jsonResponse({ events: [{ id: 'later' }], title: 'Après' });
+      open(makeEvent({ id: 'e1', t: 'Concert au parc' }));
+      await settle();
+      formerList.release();
+      await settle();
+      expect(shown()).toMatchObject({ moreEvents: [], moreEventsLoaded: false });
+      laterRecord.release();
+      await settle();
+      expect(shown()).toMatchObject({ moreEvents: [{ id: 'later' }], moreEventsTitle: 'Après', moreEventsLoaded: true });
     });
 
     it('Given a bare record still being completed, when a second detail opens meanwhile, then the first record does not replace the second', async () => {

@@ -15,8 +15,6 @@ import { API, type RelatedEvents } from '@/services/API';
 import { codeError } from '@/services/codeError';
 import { PreferenceApi } from '@/services/PreferenceApi';
 import { takeFirst } from '@/services/takeFirst';
-import { selector_app } from '@/store/app/selectors';
-import type { AppSlice } from '@/store/app/reducer';
 import {
   ASYNC_FETCH_DETAIL_MORE_EVENTS,
   ASYNC_FETCH_EVENT_CARD_DETAIL,
@@ -94,26 +92,33 @@ function* closeEmptyDetail(deps: CardDetailDeps, handed: Event): SagaIterator<vo
 /**
  * Completes the handed-over list record into the detail shown, asks for its more-events list and reports
  * the view to the profile. Any failure of these steps earns the shown detail one retry, then the alert.
+ * The run serves the detail shown when it starts: once that one is left (a second detail going back to
+ * the first, another opened), its record, retry and alert land nowhere; the view is still reported.
  */
 export function* saga_fetchEventCardDetail(
   { event: handed }: DetailTrigger,
   deps: CardDetailDeps = appDeps,
 ): SagaIterator<void> {
-  const { numberOfFetch }: CardDetailSlice = yield select(selector_cardDetail);
+  const { numberOfFetch, event: shown }: CardDetailSlice = yield select(selector_cardDetail);
+  // The detail this run serves, known by the record the slice holds for it.
+  let detail = shown;
   try {
     const record: Event | undefined = handed.desc ? handed : yield call(completeFromBackend, handed);
-    if (record) {
+    if (record && (yield call(stillAskedFor, { detail }))) {
       yield put(setEventCardDetail(record));
+      detail = record;
       yield put(async_fetchDetailMoreEvents(record));
     }
     const categories: EventCategoryPair[] = record?.cats ?? [];
     yield call(saga_reportToProfile, (token: string) => PreferenceApi.v2Detail(token, categories));
   } catch (error) {
     QVLog('saga_fetchEventCardDetail:err', String(error));
+    if (!(yield call(stillAskedFor, { detail }))) return;
     if (numberOfFetch === 0) {
       yield put(incrementNumberOfFetchDetail());
       yield delay(DETAIL_RETRY_DELAY_MS);
-      yield put(async_fetchEventCardDetail(handed));
+      // The retry's own run starts on the record checked here, as the detail it serves.
+      if (yield call(stillAskedFor, { detail })) yield put(async_fetchEventCardDetail(handed));
     } else if (isBare(handed)) {
       yield call(closeEmptyDetail, deps, handed);
     } else {
@@ -122,16 +127,18 @@ export function* saga_fetchEventCardDetail(
   }
 }
 
-function* storeMoreEventsFor(event: Event, cityId: string, events: Event[], title: string): SagaIterator<void> {
-  const { event: shown }: CardDetailSlice = yield select(selector_cardDetail);
+type MoreEventsAsked = Pick<AskedFor, 'cityId' | 'detail'>;
+
+function* storeMoreEventsFor(event: Event, asked: MoreEventsAsked, events: Event[], title: string): SagaIterator<void> {
   // A late answer for a detail no longer shown would put its list under another event, one for a former city its events.
-  const cityHolds: boolean = yield call(stillAskedFor, { cityId });
-  if (shown.id === event.id && cityHolds) yield put(setDetailMoreEvents(events, title));
+  const holds: boolean = yield call(stillAskedFor, asked);
+  if (asked.detail.id === event.id && holds) yield put(setDetailMoreEvents(events, title));
 }
 
-/** Loads the more-events block of a detail; a failure leaves the block loaded and empty. */
+/** Loads the more-events block of the detail shown; a failure leaves the block loaded and empty. */
 export function* saga_fetchDetailMoreEvents({ event }: MoreEventsTrigger): SagaIterator<void> {
-  const { cityId }: AppSlice = yield select(selector_app);
+  const { cityId, detail }: AskedFor = yield call(askedForNow);
+  const asked = { cityId, detail };
   try {
     const { date }: CardDetailSlice = yield select(selector_cardDetail);
     const today = QVUtils.getTodayAsDDMMYYYY();
@@ -146,10 +153,10 @@ export function* saga_fetchDetailMoreEvents({ event }: MoreEventsTrigger): SagaI
       isToday: day === today,
     });
     if (!Array.isArray(answer?.events)) throw new Error('more events: no events list');
-    yield call(storeMoreEventsFor, event, cityId, answer.events, answer.title ?? '');
+    yield call(storeMoreEventsFor, event, asked, answer.events, answer.title ?? '');
   } catch (error) {
     QVLog('saga_fetchDetailMoreEvents:err', String(error));
-    yield call(storeMoreEventsFor, event, cityId, [], '');
+    yield call(storeMoreEventsFor, event, asked, [], '');
   }
 }
 
