@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { all, call, fork, put, select, take } from 'redux-saga/effects';
 import { eventStatus } from '@/core/constants';
 import type { Event } from '@/core/Event';
 import { QVLog } from '@/core/QVLog';
@@ -15,7 +15,7 @@ import {
   ASYNC_FETCH_FAVORITES_EVENTS,
   ASYNC_UPDATE_FAVORITES_ON_LOGIN,
   addFavoritesEvents,
-  type async_fetchAddFavoritesEvent,
+  async_fetchAddFavoritesEvent,
   type async_fetchDeleteFavoriteEvent,
   type async_fetchFavoritesEvents,
   type FavoriteUpload,
@@ -24,10 +24,9 @@ import {
   setFavoriteTodayLoaded,
 } from '@/store/favorite/actions';
 import type { FavoriteSlice } from '@/store/favorite/reducer';
+import type { HeldAccount } from '@/store/menu/actions';
 import { selector_favorite } from '@/store/favorite/selectors';
-import { serialQueue } from '@/store/policies';
 import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
-import { selector_userToken } from './userToken';
 
 /** Events per server page; a shorter page is the last one. */
 export const FAVORITES_PAGE_SIZE = 10;
@@ -111,31 +110,56 @@ export function* saga_fetchFavoriteEvents(db: DBAdapter, { pagination }: PageTri
   }
 }
 
-/** Best effort for a signed-in user: the answer is not read and a failure is only logged. */
-function* sendWithToken(name: string, send: (token: string) => Promise<Response>): SagaIterator<void> {
+/** A server change waiting its turn, with the account it was made under. */
+interface ServerChange {
+  trigger: AddTrigger | DeleteTrigger;
+  account: HeldAccount;
+  /** Told, once the change's turn is over, whether the server answered it. */
+  settled?: (answered: boolean) => void;
+}
+
+/**
+ * Best effort, with the session token of the moment (a refresh keeps the account): a change made by a
+ * former account is not sent to the next one, whose sign-in upload carries over the favourites the
+ * store still holds. Completes with whether the server answered; the answer is not read.
+ */
+function* sendFor(account: HeldAccount, name: string, send: (token: string) => Promise<Response>): SagaIterator<boolean> {
   try {
-    const token: string = yield select(selector_userToken);
-    if (token) yield call(send, token);
+    const { token }: AskedFor = yield call(askedForNow);
+    const holds: boolean = yield call(stillAskedFor, { account });
+    if (!token || !holds) return false;
+    yield call(send, token);
+    return true;
   } catch (error) {
     QVLog(`${name}:err`, String(error));
+    return false;
   }
 }
 
 /** Tells the server about new favourites. */
-export function* saga_fetchAddFavorites({ favorites }: AddTrigger): SagaIterator<void> {
-  yield call(sendWithToken, 'saga_fetchAddFavorites', (token: string) => API.addFavorites(token, favorites));
+export function* saga_fetchAddFavorites(account: HeldAccount, { favorites }: AddTrigger): SagaIterator<boolean> {
+  return yield call(sendFor, account, 'saga_fetchAddFavorites', (token: string) => API.addFavorites(token, favorites));
 }
 
 /** Tells the server a favourite is gone. */
-export function* saga_fetchDeleteFavorites({ eventId }: DeleteTrigger): SagaIterator<void> {
-  yield call(sendWithToken, 'saga_fetchDeleteFavorites', (token: string) => API.deleteFavourite(token, eventId));
+export function* saga_fetchDeleteFavorites(account: HeldAccount, { eventId }: DeleteTrigger): SagaIterator<boolean> {
+  return yield call(sendFor, account, 'saga_fetchDeleteFavorites', (token: string) => API.deleteFavourite(token, eventId));
+}
+
+/** Queues a change behind those made before it; completes once the server has answered it or it was dropped. */
+function inTurn(changes: Channel<ServerChange>, account: HeldAccount, trigger: AddTrigger): Promise<boolean> {
+  return new Promise((settled) => changes.put({ trigger, account, settled }));
 }
 
 /** After a sign-in: the favourites made before it go to the new account, then page 0 is loaded again. */
-export function* saga_updateFavoriteOnLogin(db: DBAdapter, _trigger?: Action): SagaIterator<void> {
+export function* saga_updateFavoriteOnLogin(
+  db: DBAdapter,
+  changes: Channel<ServerChange>,
+  _trigger?: Action,
+): SagaIterator<void> {
   try {
     yield put(setFavoriteTodayLoaded(false));
-    const token: string = yield select(selector_userToken);
+    const { token, account }: AskedFor = yield call(askedForNow);
     if (!token) return;
     const { events }: FavoriteSlice = yield select(selector_favorite);
     if (events.length > 0) {
@@ -143,7 +167,9 @@ export function* saga_updateFavoriteOnLogin(db: DBAdapter, _trigger?: Action): S
         eventId: event.id,
         timestamp: event.favoriteTimestamp ?? 0,
       }));
-      yield call(API.addFavorites, token, uploads);
+      // Queued as the list is read: a favourite removed after this moment is deleted after its upload.
+      const answered: boolean = yield call(inTurn, changes, account, async_fetchAddFavoritesEvent(uploads));
+      if (!answered) return;
     }
     yield call(loadPage, db, 0);
   } catch (error) {
@@ -152,14 +178,39 @@ export function* saga_updateFavoriteOnLogin(db: DBAdapter, _trigger?: Action): S
 }
 
 /**
- * Pages and the sign-in upload run one at a time. Adds and deletes are queued rather than dropped:
- * a change made while the previous request still waits must reach the server too.
+ * Each add or delete is queued as it is asked for, with the account of that moment. Nothing here
+ * waits (a read of the store, a put into an unbounded buffer), so no trigger goes by untaken.
+ */
+function* queueServerChanges(changes: Channel<ServerChange>): SagaIterator {
+  for (;;) {
+    const trigger: AddTrigger | DeleteTrigger = yield take([ASYNC_FETCH_ADD_FAVORITES, ASYNC_FETCH_DELETE_FAVORITE]);
+    const { account }: AskedFor = yield call(askedForNow);
+    yield call([changes, changes.put], { trigger, account });
+  }
+}
+
+/** The server hears adds and deletes one at a time, in the order they were made; a failure does not stop the rest. */
+function* sendServerChanges(changes: Channel<ServerChange>): SagaIterator {
+  for (;;) {
+    const { trigger, account, settled }: ServerChange = yield take(changes);
+    const answered: boolean =
+      trigger.type === ASYNC_FETCH_ADD_FAVORITES
+        ? yield call(saga_fetchAddFavorites, account, trigger)
+        : yield call(saga_fetchDeleteFavorites, account, trigger);
+    settled?.(answered);
+  }
+}
+
+/**
+ * Pages and the sign-in upload run one at a time. Adds, deletes and the upload's add share one queue:
+ * a favourite saved and removed while an earlier request waits reaches the server as saved, then removed.
  */
 export function* favoriteSaga(db: DBAdapter = dbAdapterSingleton): SagaIterator {
+  const changes: Channel<ServerChange> = yield call(channel, buffers.expanding<ServerChange>());
   yield all([
     takeFirst(ASYNC_FETCH_FAVORITES_EVENTS, saga_fetchFavoriteEvents, db),
-    serialQueue(ASYNC_FETCH_ADD_FAVORITES, saga_fetchAddFavorites),
-    serialQueue(ASYNC_FETCH_DELETE_FAVORITE, saga_fetchDeleteFavorites),
-    takeFirst(ASYNC_UPDATE_FAVORITES_ON_LOGIN, saga_updateFavoriteOnLogin, db),
+    fork(queueServerChanges, changes),
+    fork(sendServerChanges, changes),
+    takeFirst(ASYNC_UPDATE_FAVORITES_ON_LOGIN, saga_updateFavoriteOnLogin, db, changes),
   ]);
 }
