@@ -168,5 +168,30 @@ describe('favoriteSaga: the order the server hears', () => {
     await heardCount(2);
     expect(server.heard).toEqual(['jeton: add a', 'jeton: delete a']);
     expect(server.idsOf('jeton')).toEqual([]);
+    // The page after the upload is asked while the removal may still be on its way.
+    await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
+    expect(favorites().events).toEqual([]);
+  });
+
+  it('Given a removal and a save still on their way to the server, when page 0 lands, then the removed favourite comes back neither in the list, the hearts nor the table, and the saved one stays listed', async () => {
+    signIn('u1', 'jeton');
+    const [a, b] = [makeEvent({ id: 'a' }), makeEvent({ id: 'b' })];
+    save(b);
+    await heardCount(1);
+    server.hold('delete b');
+    unsave(b);
+    await leftCount(2);
+    save(a);
+    await handedOver(ASYNC_FETCH_ADD_FAVORITES, 2);
+
+    store.dispatch(async_fetchFavoritesEvents(0));
+    await vi.waitFor(() => expect(typesSeen()).toContain('SET_FAVORITES_EVENTS'));
+    await vi.waitFor(() => expect(favorites().events.map(({ id }) => id)).toEqual(['a']));
+    expect([...favorites().favoriteIds]).toEqual(['a']);
+    expect(await tableIds()).toEqual(['a']);
+
+    server.release('delete b');
+    await heardCount(3);
+    expect(server.idsOf('jeton')).toEqual(['a']);
   });
 });
