@@ -65,6 +65,26 @@ function favouritesServer() {
   };
 }
 
+// Taken before the test clock replaces it: a real task lets the platform's own promises settle.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Moves frames and timers on, one step and one real task at a time, until the check holds. It counts
+ * steps, not time, so a busy machine only makes it slower.
+ */
+async function until(check: () => void, steps = 500): Promise<void> {
+  for (let step = 0; ; step += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (step >= steps) throw error;
+    }
+    await vi.advanceTimersByTimeAsync(20);
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
+}
+
 describe('favoriteSaga: the order the server hears', () => {
   let db: DBAdapter;
   let store: AppStore;
@@ -94,9 +114,9 @@ describe('favoriteSaga: the order the server hears', () => {
   const unsave = (event: Event) => job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
   // A transition ends with its request handed over: what it changed locally is then done.
   const handedOver = (type: string, count: number) =>
-    vi.waitFor(() => expect(typesSeen().filter((seen) => seen === type)).toHaveLength(count));
-  const leftCount = (count: number) => vi.waitFor(() => expect(server.left).toHaveLength(count));
-  const heardCount = (count: number) => vi.waitFor(() => expect(server.heard).toHaveLength(count));
+    until(() => expect(typesSeen().filter((seen) => seen === type)).toHaveLength(count));
+  const leftCount = (count: number) => until(() => expect(server.left).toHaveLength(count));
+  const heardCount = (count: number) => until(() => expect(server.heard).toHaveLength(count));
   const favorites = () => store.getState().favorite;
   const tableIds = async () => (await db.getAllFavorite()).map(({ id }) => id);
 
@@ -117,7 +137,7 @@ describe('favoriteSaga: the order the server hears', () => {
     expect(server.idsOf('jeton')).toEqual(['a']);
 
     store.dispatch(async_fetchFavoritesEvents(0));
-    await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
+    await until(() => expect(favorites().eventsLoaded).toBe(true));
     expect(favorites().events.map(({ id }) => id)).toEqual(['a']);
     expect([...favorites().favoriteIds]).toEqual(['a']);
     expect(await tableIds()).toEqual(['a']);
@@ -149,7 +169,7 @@ describe('favoriteSaga: the order the server hears', () => {
     signIn('u2', 'jeton2');
     server.release('add a');
     store.dispatch(async_updateFavoritesOnLogin());
-    await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
+    await until(() => expect(favorites().eventsLoaded).toBe(true));
     expect(server.heard).toEqual(['jeton1: add a', 'jeton2: add b,a']);
     expect(favorites().events.map(({ id }) => id).sort()).toEqual(['a', 'b']);
   });
@@ -169,7 +189,7 @@ describe('favoriteSaga: the order the server hears', () => {
     expect(server.heard).toEqual(['jeton: add a', 'jeton: delete a']);
     expect(server.idsOf('jeton')).toEqual([]);
     // The page after the upload is asked while the removal may still be on its way.
-    await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
+    await until(() => expect(favorites().eventsLoaded).toBe(true));
     expect(favorites().events).toEqual([]);
   });
 
@@ -185,8 +205,8 @@ describe('favoriteSaga: the order the server hears', () => {
     await handedOver(ASYNC_FETCH_ADD_FAVORITES, 2);
 
     store.dispatch(async_fetchFavoritesEvents(0));
-    await vi.waitFor(() => expect(typesSeen()).toContain('SET_FAVORITES_EVENTS'));
-    await vi.waitFor(() => expect(favorites().events.map(({ id }) => id)).toEqual(['a']));
+    await until(() => expect(typesSeen()).toContain('SET_FAVORITES_EVENTS'));
+    await until(() => expect(favorites().events.map(({ id }) => id)).toEqual(['a']));
     expect([...favorites().favoriteIds]).toEqual(['a']);
     expect(await tableIds()).toEqual(['a']);
 

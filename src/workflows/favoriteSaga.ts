@@ -24,8 +24,8 @@ import {
   setFavoriteTodayLoaded,
 } from '@/store/favorite/actions';
 import type { FavoriteSlice } from '@/store/favorite/reducer';
-import type { HeldAccount } from '@/store/menu/actions';
 import { selector_favorite } from '@/store/favorite/selectors';
+import type { HeldAccount } from '@/store/menu/actions';
 import { askedForNow, stillAskedFor, type AskedFor } from '@/store/stillAskedFor';
 
 /** Events per server page; a shorter page is the last one. */
