@@ -12,14 +12,21 @@ type Reports = typeof AnalyticsReports;
 type Call = { name: string; args: unknown[]; moment: AppSignals };
 
 // The vendors' code is not needed for the first screens: the facade takes a report at once, and the
-// reports wait in order until that code has come, then go out as they were made. Workflows that wait
-// for a report (the start-up's among them) never wait for that code.
+// reports wait in order until that code has come, then go out one after the other, each once the one
+// before has made its vendor calls: a report that waits for the vendors' set-up would otherwise be
+// overtaken by one that does not. Workflows that wait for a report (the start-up's among them) never
+// wait for that code.
 
 /** How many reports wait for the code at most: past that, the oldest is dropped. */
 export const WAITING_REPORTS_AT_MOST = 100;
 /** After a failed fetch the code is asked for again this much later, twice as late each time, up to the most. */
 export const CODE_RETRY_FIRST_MS = 2_000;
 export const CODE_RETRY_MOST_MS = 60_000;
+/**
+ * How long a replayed report may take to make its vendor calls before the ones after it stop waiting
+ * for each other: a set-up that never ends must not hold back the reports that do not need it.
+ */
+export const REPLAYED_REPORT_AT_MOST_MS = 1_000;
 
 /** The names callers read at any time, before the reports' code is there too. */
 const names: Partial<Reports> = { veroEvents, screens, gaEvents, shareChannel, gaKeys, gaMetricsKeys, IsSignedIn, featureUsage };
@@ -49,16 +56,42 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
     return Promise.resolve();
   }
 
-  function sendWaiting(loaded: Reports): void {
-    for (const { name, args, moment } of waiting.splice(0)) {
-      // Its caller has moved on: a failure can only be logged.
-      const failed = (error: unknown) => QVLogAnalytics(`${name}:err`, String(error));
-      try {
-        Promise.resolve(atMoment(moment, () => callNow(loaded, name, args))).catch(failed);
-      } catch (error) {
-        failed(error);
-      }
+  /** Sends one waiting report with its moment; settles once its vendor calls are made or it failed. */
+  function sendOne(loaded: Reports, { name, args, moment }: Call): Promise<void> {
+    // Its caller has moved on: a failure can only be logged.
+    const failed = (error: unknown): void => {
+      QVLogAnalytics(`${name}:err`, String(error));
+    };
+    try {
+      return Promise.resolve(atMoment(moment, () => callNow(loaded, name, args))).then(() => undefined, failed);
+    } catch (error) {
+      failed(error);
+      return Promise.resolve();
     }
+  }
+
+  /** True once `sending` has settled, false when the limit came first. */
+  function settlesInTime(sending: Promise<void>): Promise<boolean> {
+    return new Promise((resolve) => {
+      const stop = setDetachedTimeout(() => resolve(false), REPLAYED_REPORT_AT_MOST_MS);
+      void sending.then(() => {
+        stop();
+        resolve(true);
+      });
+    });
+  }
+
+  /**
+   * Replays what waited in the order it was made, the reports made meanwhile joining the end; then
+   * lets every report through. Once one has outrun its limit, the rest go out without waiting.
+   */
+  async function sendWaiting(loaded: Reports): Promise<void> {
+    let inTurn = true;
+    for (let call = waiting.shift(); call; call = waiting.shift()) {
+      const sending = sendOne(loaded, call);
+      if (inTurn) inTurn = await settlesInTime(sending);
+    }
+    reports = loaded;
   }
 
   function askAgainLater(): void {
@@ -71,15 +104,17 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
     }, delayMs);
   }
 
-  /** Fetches the reports' code once and sends what waited, in order; a failed fetch is asked again later. */
+  /**
+   * Fetches the reports' code once and sends what waited, in order, settling once it has gone; a failed
+   * fetch is asked again later.
+   */
   function loadAnalytics(): Promise<Reports> {
     wanted = true;
     loading ??= fetchCode().then(
-      (loaded) => {
-        reports = loaded;
+      async (loaded) => {
         stopRetry?.();
         stopRetry = undefined;
-        sendWaiting(loaded);
+        await sendWaiting(loaded);
         return loaded;
       },
       (error: unknown) => {
@@ -93,8 +128,9 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
   }
 
   /**
-   * The one door through which the app reports usage. Before the reports' code has come, a report is
-   * kept in order and its promise settles at once; after, every call and field goes straight through.
+   * The one door through which the app reports usage. Until the reports' code has come and what waited
+   * has gone out, a report is kept in order and its promise settles at once; after, every call and
+   * field goes straight through.
    */
   const Analytics: Reports = new Proxy(names as Reports, {
     get(target, name) {

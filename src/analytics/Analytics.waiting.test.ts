@@ -4,12 +4,14 @@ import type { User } from '@/core/User';
 import { setAppHasBeenStartedAtLeastOnce, setCity } from '@/store/app/actions';
 import { setUser } from '@/store/menu/actions';
 import { store } from '@/store/store';
-import { CODE_RETRY_FIRST_MS, reportsOnDemand, WAITING_REPORTS_AT_MOST } from './Analytics';
+import { installFakeFetch } from '@/services/testing/fakeFetch';
+import { CODE_RETRY_FIRST_MS, REPLAYED_REPORT_AT_MOST_MS, reportsOnDemand, WAITING_REPORTS_AT_MOST } from './Analytics';
 import { AnalyticsReports } from './AnalyticsReports';
+import { adjustEventTokens } from './adjustEventTokens';
 import { setUpAnalyticsFakes } from './testing/analyticsFakes';
 import { Vero } from './Vero';
 
-const { ga, veroEvents, veroUserData } = setUpAnalyticsFakes();
+const { ga, adjust, veroEvents, veroUserData } = setUpAnalyticsFakes();
 
 /** A facade whose code comes when the test lets it arrive, or fails when told. */
 function facadeWithCodeByHand() {
@@ -28,8 +30,28 @@ const sent = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   GPSManager._isEnabled = false;
 });
+
+/** The vendors' set-up done after `ms` on the test's clock, or never without one. */
+function setUpTaking(ms?: number) {
+  const setUp = AnalyticsReports.initialize.bind(AnalyticsReports);
+  let done: Promise<void> | undefined;
+  vi.spyOn(AnalyticsReports, 'initialize').mockImplementation(() => {
+    done ??= ms === undefined ? new Promise<void>(() => undefined) : new Promise((resolve) => setTimeout(resolve, ms)).then(setUp);
+    return done;
+  });
+}
+
+/** The Vero events as their flush sends them, by name. */
+async function sentToVero(): Promise<string[]> {
+  const http = installFakeFetch();
+  await Vero.flush();
+  await vi.advanceTimersByTimeAsync(0);
+  return http.sent.map((request) => (JSON.parse(String(request.body)) as { event_name: string }).event_name);
+}
 
 describe('reports made before the analytics code has come', () => {
   it('Given reports made in Paris with no user, when the city changes, a user is held and location is on before the code comes, then each goes out with the city, dimensions and time of its making', async () => {
@@ -94,6 +116,46 @@ describe('reports made before the analytics code has come', () => {
     fetches[2].arrive();
     await vi.advanceTimersByTimeAsync(0);
     expect(veroEvents().map(({ name }) => name)).toEqual(['searchScreen']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('Given a session start, the splash screen and the GPS screen reported before the code, when it comes and the set-up takes a moment, then each vendor gets them in the order made', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setUpTaking(300);
+    const { Analytics, loadAnalytics, fetches } = facadeWithCodeByHand();
+    const loaded = loadAnalytics();
+    await Analytics.trackSessionStarted();
+    await Analytics.trackSplashScreen();
+    await Analytics.trackGpsScreen();
+
+    fetches[0].arrive();
+    await vi.advanceTimersByTimeAsync(300);
+    await loaded;
+
+    expect(ga.screenViews().map((view) => view.screenName)).toEqual(['splash', 'gps screen']);
+    expect(adjust.eventTokens()).toEqual([adjustEventTokens.trackSplashScreen.android]);
+    expect(await sentToVero()).toEqual(['sessionStarted', 'splashScreen', 'gps screen']);
+  });
+
+  it('Given a waiting report whose set-up never ends and one that fails, when the code comes, then the others go out in order once the first has had its time, and later reports go straight out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setUpTaking();
+    const { Analytics, loadAnalytics, fetches } = facadeWithCodeByHand();
+    const loaded = loadAnalytics();
+    await Analytics.trackSplashScreen();
+    await (Reflect.get(Analytics, 'trackNoSuchScreen') as () => Promise<void>)();
+    await Analytics.trackGpsScreen();
+    await Analytics.trackOnboardingCity();
+
+    fetches[0].arrive();
+    await vi.advanceTimersByTimeAsync(REPLAYED_REPORT_AT_MOST_MS - 1);
+    expect(ga.screenViews()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await loaded;
+    expect(ga.screenViews().map((view) => view.screenName)).toEqual(['gps screen', 'onboarding city']);
+
+    await Analytics.trackNotificationScreen();
+    expect(ga.screenViews().map((view) => view.screenName)).toEqual(['gps screen', 'onboarding city', 'notification screen']);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -81,3 +81,33 @@ export function createFakeLocation(): FakeLocation {
     },
   };
 }
+
+/** A browser's geolocation that answers only when told, like one whose permission question stays open. */
+export interface HeldGeolocation extends Geolocation {
+  /** How many one-off positions the page asked for. */
+  readonly asked: number;
+  /** Answers every request still open with this fix, as a browser does once the person allowed it. */
+  answerWith(position: Position): void;
+}
+
+export function createHeldGeolocation(): HeldGeolocation {
+  let asked = 0;
+  let open: PositionCallback[] = [];
+  return {
+    get asked() {
+      return asked;
+    },
+    answerWith({ latitude, longitude }) {
+      const fix = { coords: { latitude, longitude }, timestamp: Date.now() } as GeolocationPosition;
+      const waiting = open;
+      open = [];
+      waiting.forEach((answer) => answer(fix));
+    },
+    getCurrentPosition(success) {
+      asked += 1;
+      open.push(success);
+    },
+    watchPosition: () => 1,
+    clearWatch: () => undefined,
+  };
+}

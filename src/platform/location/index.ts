@@ -1,5 +1,6 @@
 import type { Position } from '@/core/MapUtils';
 import { permissions, type PermissionStatus } from '@/platform/permissions/types';
+import { setDetachedTimeout } from '@/platform/timers/detachedTimeout';
 import type { LocationApi } from './types';
 
 export type { LocationApi, LocationStatus } from './types';
@@ -24,6 +25,18 @@ const toPosition = ({ coords }: GeolocationPosition): Position => ({
   latitude: coords.latitude,
   longitude: coords.longitude,
 });
+
+/** What `answer` gives, or none once `limitMs` has passed: a browser does not count its open question in its timeout. */
+function noneAfter<T>(answer: Promise<T | undefined>, limitMs: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const stop = setDetachedTimeout(() => resolve(undefined), limitMs);
+    const settle = (value: T | undefined) => {
+      stop();
+      resolve(value);
+    };
+    answer.then(settle, () => settle(undefined));
+  });
+}
 
 export function createBrowserLocation({ geolocation, permissions: permissionQuery }: LocationSources): LocationApi {
   async function queryPermission(): Promise<PermissionStatus | undefined> {
@@ -74,10 +87,17 @@ export function createBrowserLocation({ geolocation, permissions: permissionQuer
       if (answer.code === PERMISSION_DENIED) return permissions.status.denied;
       return checkPermission();
     },
-    async getPosition(timeLimitMs = DEFAULT_TIME_LIMIT_MS) {
-      if (!geolocation) return undefined;
-      const answer = await currentPosition(geolocation, timeLimitMs);
-      return 'coords' in answer ? toPosition(answer) : undefined;
+    getPosition(timeLimitMs = DEFAULT_TIME_LIMIT_MS) {
+      if (!geolocation) return Promise.resolve(undefined);
+      const position = async () => {
+        // As on a phone, one position never asks the person: only `requestPermission` does. Without the
+        // Permissions API the page cannot tell, and the browser may ask.
+        const known = await queryPermission();
+        if (known !== undefined && known !== permissions.status.authorized) return undefined;
+        const answer = await currentPosition(geolocation, timeLimitMs);
+        return 'coords' in answer ? toPosition(answer) : undefined;
+      };
+      return noneAfter(position(), timeLimitMs);
     },
     watch(onPosition) {
       if (!geolocation) return () => undefined;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createHeldGeolocation } from './fake';
 import { createBrowserLocation } from './index';
 
 const fix = { coords: { latitude: 45.76, longitude: 4.83 } } as GeolocationPosition;
@@ -64,5 +65,62 @@ describe('browser location', () => {
       latitude: 45.76,
       longitude: 4.83,
     });
+  });
+});
+
+describe('a position asked within a limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A browser whose question stays open, with what its Permissions API says, if it has one. */
+  function browserAsking(state?: PermissionState) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const geolocation = createHeldGeolocation();
+    const layer = createBrowserLocation({ geolocation, ...(state && { permissions: permissionsAnswering(state) }) });
+    return { geolocation, layer };
+  }
+
+  /** Asks for a position and reads what has come after each wait. */
+  function asking(layer: ReturnType<typeof createBrowserLocation>, limitMs: number) {
+    const answers: unknown[] = [];
+    void layer.getPosition(limitMs).then((position) => answers.push(position ?? 'none'));
+    return async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      return answers;
+    };
+  }
+
+  it.each([
+    ['no Permissions API, its question left open', undefined, 1],
+    ['the permission granted, no fix coming', 'granted', 1],
+  ] as const)('Given a browser with %s, when a position is asked within 3000 ms, then none comes at 3000 ms and a late fix changes nothing', async (_case, state, asked) => {
+    const { geolocation, layer } = browserAsking(state);
+    const after = asking(layer, 3000);
+    expect(await after(2999)).toEqual([]);
+    expect(await after(1)).toEqual(['none']);
+
+    geolocation.answerWith({ latitude: 45.76, longitude: 4.83 });
+    expect(await after(0)).toEqual(['none']);
+    expect(geolocation.asked).toBe(asked);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([['prompt'], ['denied']] as const)('Given the permission %s, when a position is asked, then the browser is not asked and none comes at once', async (state) => {
+    const { geolocation, layer } = browserAsking(state);
+    expect(await asking(layer, 3000)(0)).toEqual(['none']);
+    expect(geolocation.asked).toBe(0);
+  });
+
+  it('Given the question open, when the permission is requested, then it waits for the person however long they take', async () => {
+    const { geolocation, layer } = browserAsking('prompt');
+    const answers: string[] = [];
+    void layer.requestPermission().then((status) => answers.push(status));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(answers).toEqual([]);
+
+    geolocation.answerWith({ latitude: 45.76, longitude: 4.83 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual(['authorized']);
   });
 });

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackEventManger } from '@/analytics/TrackEventManger';
 import { CAN_WATCH, NOT_ENABLED } from '@/app/GPSManager';
 import type { Category } from '@/core/Category';
 import { ScreenNames } from '@/core/ScreenNames';
 import type { UserPreferences } from '@/core/User';
-import { installLocation } from '@/platform/location';
-import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
+import { createBrowserLocation, installLocation } from '@/platform/location';
+import { createFakeLocation, createHeldGeolocation, type FakeLocation } from '@/platform/location/fake';
 import { createFakeNearScreen } from '@/platform/nearScreen/fake';
 import type { NearScreen } from '@/platform/nearScreen';
 import { permissions } from '@/platform/permissions/types';
@@ -23,7 +24,10 @@ import {
 } from '@/store/homeSections/actions';
 import { setUserPreferences } from '@/store/menu/actions';
 import { SET_SEARCH_MODE } from '@/store/search/actions';
+import { createRecordingStore } from '@/store/testing/recordingStore';
+import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
 import { eventCardTitleTestID, TestIDs } from '@/ui/TestIDs';
+import { homeSectionWatcher } from '@/workflows/homeSectionWatcher';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
 import { pastEvent, upcomingEvent } from '@/workflows/testing/homeFeedEvents';
 import { HomeSectionsContainer } from './HomeSectionsContainer';
@@ -47,6 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   closeAllPopups();
   restoreLocation();
 });
@@ -210,6 +215,41 @@ describe('home sections', () => {
       { type: SET_SEARCH_MODE, mode: 0 },
       { type: ASYNC_CHANGE_SELECTED_CATEGORY, category: { id: target }, subCategory: 'all' },
     ]);
+  });
+});
+
+describe('a by-category section waiting for a position', () => {
+  it('Given a browser whose location question stays open, then the section leaves its placeholder 3000 ms after it was made, with its events loaded without a position', async () => {
+    restoreLocation();
+    restoreLocation = installLocation(createBrowserLocation({ geolocation: createHeldGeolocation() }));
+    // Each feed answers one event named after itself.
+    installFakeFetch((request) => {
+      const feed = new URL(request.url).pathname.split('/').at(-1) ?? '';
+      return jsonResponse({ events: [upcomingEvent(feed, { t: feed })] });
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { store, seen } = createRecordingStore({ homeSectionWatcher });
+    store.dispatch(setCategories(...categoriesLoad(CATEGORIES)));
+    store.dispatch(setUserPreferences(declaring('concerts')));
+    render(
+      <Provider store={store}>
+        <HomeSectionsContainer />
+      </Provider>,
+    );
+    const cardTitles = () => screen.queryAllByTestId(eventCardTitleTestID()).map((title) => title.textContent);
+    const byCategory = () =>
+      seen.filter((action) => action.type === ASYNC_FETCH_HOME_SECTION_DATA && action.key === '__byCategory') as ReturnType<
+        typeof async_fetchHomeSectionData
+      >[];
+
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(titles()).toContain('Concert');
+    expect(cardTitles()).toEqual(['tops']);
+    expect(byCategory()).toEqual([]);
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(byCategory().map(({ position }) => position)).toEqual([undefined]);
+    expect(cardTitles()).toEqual(['tops', 'getHomeEventsByCategories']);
   });
 });
 
