@@ -32,6 +32,13 @@ describe('amounts in cents', () => {
   ])('getPriceForBookingConfirmTickets with dpr %i and ipr %i is «%s»', (dpr, ipr, text) => {
     expect(QVUtils.getPriceForBookingConfirmTickets(product(dpr, ipr))).toBe(text);
   });
+
+  it('Given an amount the reader left out, the texts built on it say what they can', () => {
+    expect(QVUtils.formatPrice(undefined)).toBe('');
+    expect(QVUtils.getTotalPriceString(null)).toBe('');
+    expect(QVUtils.getPriceForBookingConfirmTickets({ ...product(800, 0), ipr: undefined } as unknown as ProductModel)).toBe('8€');
+    expect(QVUtils.getPriceForBookingConfirmTickets({ ...product(0, 1000), dpr: undefined } as unknown as ProductModel)).toBe('');
+  });
 });
 
 describe('price texts of an event', () => {
@@ -69,6 +76,15 @@ describe('promotions and tags', () => {
     ]);
     expect(QVUtils.getProductName(event, product(0, 0))).toBe('9.9€');
     expect(QVUtils.getPromoText(event)).toBeUndefined();
+  });
+
+  it('Given a price promotion without its price, the price range is the tag and the product keeps its name', () => {
+    const event = makeEvent({ hasProm: true, priceProm: true, dpr: undefined, pmi: 1000, pma: 2000 });
+    expect(QVUtils.getArrayOfTagsForEvent(event, jazz)).toEqual([
+      { label: '10-20€', isRed: false },
+      { label: 'Jazz', isRed: false },
+    ]);
+    expect(QVUtils.getProductName(makeEvent({ ...event, prom: '' }), { ...product(0, 0), name: 'Entrée' })).toBe('Entrée');
   });
 
   it('Given a text promotion, it is a red tag and the promotion line', () => {
@@ -149,6 +165,14 @@ describe('card subtitle', () => {
     ['only the category', category(), undefined, false, 'Le Comptoir, Oberkampf・10-20€'],
   ])('Given %s, the subtitle is «%s»', (_case, cat, sub, doNotShowCat, text) => {
     expect(QVUtils.getEventSubtitle(event, cat, sub, doNotShowCat)).toBe(text);
+  });
+
+  it.each([
+    ['without its place name', 'Oberkampf・Concert, Jazz・10-20€', { pn: undefined }, category()],
+    ['without place and qualifier', 'Concert, Jazz・10-20€', { pn: undefined, pc: undefined }, category()],
+    ['whose category has no name', 'Le Comptoir, Oberkampf・Jazz・10-20€', {}, { id: 'music' }],
+  ])('Given an event %s, the subtitle leaves that part and its separator out: «%s»', (_case, text, fields, cat) => {
+    expect(QVUtils.getEventSubtitle(makeEvent({ ...event, ...fields }), cat, jazz, false)).toBe(text);
   });
 
   it('Given no qualifier, no records and no prices, it is the place name alone', () => {

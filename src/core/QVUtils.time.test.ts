@@ -160,6 +160,20 @@ describe('times of day', () => {
     expect(QVUtils.formatSessionTimeForDisplay2(start, end, op)).toBe(text);
   });
 
+  // As the reader leaves them: a time that was missing, null or of another kind is absent.
+  it.each([
+    ['getStartSessionAsHHMM without its start', '', () => QVUtils.getStartSessionAsHHMM(undefined, 0)],
+    ['getStartSessionAsHHMM of an open event without its start', '', () => QVUtils.getStartSessionAsHHMM(null, 1)],
+    ['formatSessionTimeForDisplay without its start', '', () => QVUtils.formatSessionTimeForDisplay(undefined, 23 * HOUR, 1)],
+    ['formatSessionTimeForDisplay of an open event without its end', '', () => QVUtils.formatSessionTimeForDisplay(20 * HOUR, undefined, 1)],
+    ['formatSessionTimeForDisplay at a time, which needs no end', 'à 20h', () => QVUtils.formatSessionTimeForDisplay(20 * HOUR, undefined, 0)],
+    ['formatSessionTimeForDisplay2 without its times', '', () => QVUtils.formatSessionTimeForDisplay2(undefined, undefined, 1)],
+    ['formatSessionTimeForDisplay2 at a time, which needs no end', '20h', () => QVUtils.formatSessionTimeForDisplay2(20 * HOUR, null, 0)],
+    ['formatSecondsOfDayForDisplay of nothing', '', () => QVUtils.formatSecondsOfDayForDisplay(undefined)],
+  ])('Given %s, the hours leave out what is missing: «%s»', (_case, expected, text) => {
+    expect(text()).toBe(expected);
+  });
+
   it('splits seconds of the day into hours and minutes', () => {
     expect(QVUtils.getHourFromSecondOfDay(20 * HOUR + 1799)).toBe(20);
     expect(QVUtils.getMinuteFromSecondOfDay(20 * HOUR + 1799)).toBe(29);
@@ -322,6 +336,12 @@ describe('countdowns', () => {
     const now = setNow('2020-03-05T12:00:00');
     expect(QVUtils.formatRemainingSecondsForDisplayAsCountdown(now, now + offset, now + DAY, 0, false)).toBe(text);
     expect(QVUtils.formatRemainingSecondsForDisplayAsCountdown(now, now + offset, now + DAY, 1, true)).toBe(text);
+  });
+
+  it('Given a session that lacks its start, neither countdown has anything to count: the empty text', () => {
+    const now = setNow('2020-03-05T12:00:00');
+    expect(QVUtils.formatRemainingSecondsForDisplayAsCountdown(now, undefined, now + HOUR, 1, true)).toBe('');
+    expect(QVUtils.formatRemainingSecondsForDisplayAsCountdownForStarEvent(now, null, now + HOUR, 1, true)).toBe('');
   });
 
   it('Given 22:00 and a start at 9:00 tomorrow, the card counts hours', () => {

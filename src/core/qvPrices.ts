@@ -2,7 +2,7 @@ import type { Category } from './Category';
 import { bookingType, currencySymbol, mapCurrencyToSymbol, qvConstants } from './constants';
 import { Event, ImageModel, ProductModel, type EventCategoryPair, type EventTag } from './Event';
 import { ScreenHelper } from './ScreenHelper';
-import { formatString, getDisplayNameForCategory, QVLang, strings } from './strings';
+import { formatString, getDisplayNameForCategory, joinTexts, QVLang, strings } from './strings';
 import type { Ticket } from './Ticket';
 
 const euro = mapCurrencyToSymbol[currencySymbol.EUR];
@@ -23,16 +23,26 @@ function getCurrencySymbol(code: string): string | undefined {
   return code === currencySymbol.EUR ? euro : undefined;
 }
 
-function formatPrice(cents: number): string {
-  return `${exactEuros(cents)}${euro}`;
+/** An amount that may be missing in the backend's JSON (the reader leaves out one of another kind). */
+type MaybeCents = number | null | undefined;
+
+function isAmount(cents: MaybeCents): cents is number {
+  return typeof cents === 'number' && Number.isFinite(cents);
 }
 
-function getTotalPriceString(cents: number): string {
-  return `${strings.design_v12_total_and_colon} ${formatPrice(cents)}`;
+/** The price, or the empty text for a missing amount. */
+function formatPrice(cents: MaybeCents): string {
+  return isAmount(cents) ? `${exactEuros(cents)}${euro}` : '';
 }
 
+function getTotalPriceString(cents: MaybeCents): string {
+  return isAmount(cents) ? `${strings.design_v12_total_and_colon} ${formatPrice(cents)}` : '';
+}
+
+/** The price paid, then the one it replaces when both are known and differ. */
 function getPriceForBookingConfirmTickets(product: ProductModel): string {
-  if (product.dpr === product.ipr) return formatPrice(product.dpr);
+  if (product.dpr === product.ipr || !isAmount(product.ipr)) return formatPrice(product.dpr);
+  if (!isAmount(product.dpr)) return '';
   return `${formatPrice(product.dpr)} ${strings.price_instead_of} ${formatPrice(product.ipr)}`;
 }
 
@@ -58,7 +68,8 @@ function getPriceMinPriceMax(event: Event): string | undefined {
 
 function promotionTag(event: Event): EventTag | undefined {
   if (!event.hasProm) return undefined;
-  if (event.priceProm) return { label: formatPrice(event.dpr), isRed: false };
+  // A price promotion without its price has nothing to show.
+  if (event.priceProm) return isAmount(event.dpr) ? { label: formatPrice(event.dpr), isRed: false } : undefined;
   return event.prom ? { label: event.prom, isRed: true } : undefined;
 }
 
@@ -80,8 +91,8 @@ function getPromoText(event: Event): string | undefined {
 }
 
 function getProductName(event: Event, product: ProductModel): string {
-  if (event.priceProm) return formatPrice(event.dpr);
-  return event.prom ? event.prom : product.name;
+  if (event.priceProm && isAmount(event.dpr)) return formatPrice(event.dpr);
+  return event.prom ? event.prom : (product.name ?? '');
 }
 
 function getNewBookableProduct(event: Event): ProductModel {
@@ -130,15 +141,12 @@ function getEventSubtitle(
   subCategory: Category | null | undefined,
   doNotShowCat: boolean,
 ): string {
-  let subtitle = event.pn ?? '';
-  if (event.pc) subtitle += `, ${event.pc}`;
-  if (category && subCategory) {
-    const categoryPart = doNotShowCat ? '' : `${category.displayNameSingular ?? ''}, `;
-    subtitle += `${subtitleSeparator}${categoryPart}${subCategory.displayNameSingular ?? ''}`;
-  }
-  const price = getEventPriceString(event);
-  if (price) subtitle += `${subtitleSeparator}${price}`;
-  return subtitle;
+  const place = joinTexts(', ', event.pn, event.pc);
+  const categories =
+    category && subCategory
+      ? joinTexts(', ', doNotShowCat ? '' : category.displayNameSingular, subCategory.displayNameSingular)
+      : '';
+  return joinTexts(subtitleSeparator, place, categories, getEventPriceString(event));
 }
 
 // A field the ticket lacks keeps the constructor's default.

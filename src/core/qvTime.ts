@@ -2,10 +2,13 @@ import { qvConstants } from './constants';
 import type { Event, EventSession } from './Event';
 import { strings } from './strings';
 
-/** The times of the session a card counts down to; `op` is always the event's own. */
+/**
+ * The times of the session a card counts down to; `op` is always the event's own. A session valid
+ * by its end may lack its start: the backend's record left it out.
+ */
 export interface SessionInfo {
-  sts: number;
-  ets: number;
+  sts: MaybeTime;
+  ets: MaybeTime;
   op: number;
 }
 
@@ -17,8 +20,8 @@ export interface DurationParts {
   seconds: number;
 }
 
-/** A time that may be missing in the backend's JSON. */
-type MaybeTime = number | null | undefined;
+/** A time that may be missing in the backend's JSON (the reader leaves out one of another kind). */
+export type MaybeTime = number | null | undefined;
 
 const { secondsInADay, secondsInAnHour, minutesInAnHour, hourModeTimeRestricted, millisecondsInASecond } =
   qvConstants;
@@ -35,6 +38,11 @@ function pad2(value: number): string {
 // A missing time never passes a comparison: NaN compares false both ways.
 function time(value: MaybeTime): number {
   return typeof value === 'number' ? value : Number.NaN;
+}
+
+/** A time that can be written: a text built without it leaves its part out. */
+function isTime(value: MaybeTime): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isValidEvent(sts: MaybeTime, ets: MaybeTime, op: MaybeTime): boolean {
@@ -117,29 +125,39 @@ function hourAndMinute(secondsOfDay: number): { h: number; m: number } {
   return { h: getHourFromSecondOfDay(u), m: getMinuteFromSecondOfDay(u) };
 }
 
-function formatSecondsOfDayForDisplay(secondsOfDay: number): string {
+function formatSecondsOfDayForDisplay(secondsOfDay: MaybeTime): string {
+  if (!isTime(secondsOfDay)) return '';
   const { h, m } = hourAndMinute(secondsOfDay);
   if (m > 0) return `${h === 0 ? '00' : h}${strings.hours_and_minutes_separator_h}${pad2(m)}`;
   return h === 0 ? strings.midnight : `${h}h`;
 }
 
-function formatCompactHour(secondsOfDay: number): string {
+function formatCompactHour(secondsOfDay: MaybeTime): string {
+  if (!isTime(secondsOfDay)) return '';
   const { h, m } = hourAndMinute(secondsOfDay);
   if (m > 0) return `${h}h${pad2(m)}`;
   return h === 0 ? strings.midnight : `${h}h`;
 }
 
-function formatSessionTimeForDisplay(start: number, end: number, op: MaybeTime): string {
+/** The hours need every time they name: a range without its end would read as a start time. */
+function hasHours(start: MaybeTime, end: MaybeTime, op: MaybeTime): boolean {
+  return isTime(start) && (op === hourModeTimeRestricted || isTime(end));
+}
+
+function formatSessionTimeForDisplay(start: MaybeTime, end: MaybeTime, op: MaybeTime): string {
+  if (!hasHours(start, end, op)) return '';
   if (op === hourModeTimeRestricted) return `${strings.to_hour} ${formatSecondsOfDayForDisplay(start)}`;
   return `${strings.from_hour} ${formatSecondsOfDayForDisplay(start)} ${strings.to_hour} ${formatSecondsOfDayForDisplay(end)}`;
 }
 
-function getStartSessionAsHHMM(start: number, op: MaybeTime): string {
+function getStartSessionAsHHMM(start: MaybeTime, op: MaybeTime): string {
+  if (!isTime(start)) return '';
   if (op === hourModeTimeRestricted) return `À ${formatSecondsOfDayForDisplay(start)}`;
   return `${strings.from_time} ${formatSecondsOfDayForDisplay(start)}`;
 }
 
-function formatSessionTimeForDisplay2(start: number, end: number, op: MaybeTime): string {
+function formatSessionTimeForDisplay2(start: MaybeTime, end: MaybeTime, op: MaybeTime): string {
+  if (!hasHours(start, end, op)) return '';
   if (op === hourModeTimeRestricted) return formatCompactHour(start);
   return `${formatCompactHour(start)} - ${formatCompactHour(end)}`;
 }
@@ -215,13 +233,15 @@ function convertTimestampDifferenceToDaysAndHoursAndMinutesAndSeconds(end: numbe
   };
 }
 
-function getRemainingimeBeetweenTwoTimeStamp(start: number, end: number): string {
+function getRemainingimeBeetweenTwoTimeStamp(start: MaybeTime, end: MaybeTime): string {
+  if (!isTime(start) || !isTime(end)) return '';
   const { hours, minutes } = convertTimestampDifferenceToDaysAndHoursAndMinutesAndSeconds(end, start);
   if (hours > 0) return `${hours}h${pad2(minutes)}`;
   return `${Math.max(minutes, 1)} min`;
 }
 
-function formatRemainingTimeWithColonSeparator(start: number, end: number): string {
+function formatRemainingTimeWithColonSeparator(start: MaybeTime, end: MaybeTime): string {
+  if (!isTime(start) || !isTime(end)) return '';
   const { days, hours, minutes, seconds } = convertTimestampDifferenceToDaysAndHoursAndMinutesAndSeconds(end, start);
   if (days >= 1) return `${days}j ${hours}h ${pad2(minutes)}min`;
   return `${hours}:${pad2(minutes)}:${pad2(seconds)}`;
@@ -271,13 +291,20 @@ function clockTimeLeft(secondsLeft: number): string {
   return `${seconds}s`;
 }
 
-/** A countdown text: (now, start, end, hour mode, flag); the end and the hour mode do not change it. */
-type Countdown = (current: number, sts: number, ets: number, op: MaybeTime, useOpenInsteadOfOngoing: boolean) => string;
+/**
+ * A countdown text: (now, start, end, hour mode, flag); the end and the hour mode do not change it.
+ * Without a start there is nothing to count down to: the empty text.
+ */
+type Countdown = (current: number, sts: MaybeTime, ets: MaybeTime, op: MaybeTime, useOpenInsteadOfOngoing: boolean) => string;
 
 function countdownWith(timeLeft: (current: number, sts: number) => string): Countdown {
-  return (current, sts, _ets, _op, useOpenInsteadOfOngoing) =>
-    countdownWithoutTimeLeft(current, sts, useOpenInsteadOfOngoing) ??
-    `${strings.design_v12_in} ${timeLeft(current, sts)}`;
+  return (current, sts, _ets, _op, useOpenInsteadOfOngoing) => {
+    if (!isTime(sts)) return '';
+    return (
+      countdownWithoutTimeLeft(current, sts, useOpenInsteadOfOngoing) ??
+      `${strings.design_v12_in} ${timeLeft(current, sts)}`
+    );
+  };
 }
 
 const formatRemainingSecondsForDisplayAsCountdown = countdownWith(getRemainingimeBeetweenTwoTimeStamp);

@@ -474,6 +474,11 @@ export function formatString(text: string, value: string | number): string {
   return text.replace('{}', () => String(value));
 }
 
+/** The parts that say something, joined: a part the record lacks leaves no separator behind. */
+export function joinTexts(separator: string, ...parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(separator);
+}
+
 // Split once: lines keep their line breaks and outer blanks.
 const loaderLines: readonly string[] = LocalizableFr.loader_texts.split('|');
 

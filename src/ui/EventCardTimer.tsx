@@ -6,7 +6,7 @@ import type { ScreenName } from '@/core/ScreenNames';
 import { isIOS } from '@/platform/device';
 import { colors } from './colors';
 import { raisedShadow } from './raisedShadow';
-import { Timer } from './Timer';
+import { useCountdown } from './Timer';
 import { ui_constants } from './ui_constants';
 
 export interface EventCardTimerProps {
@@ -21,24 +21,29 @@ const BADGE_FONT_SIZE = 12;
 // Cards do nothing when their event expires: the text itself says so.
 function ignoreExpiry(): void {}
 
+/** The badge itself; a record without the time it needs has nothing to say, and gets no badge. */
+function Badge({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <View style={[styles.badge, raisedShadow()]}>
+      <Text style={[styles.text, isIOS() && styles.textIOS]}>{text}</Text>
+    </View>
+  );
+}
+
+function CountdownBadge({ event, screen }: Pick<EventCardTimerProps, 'event' | 'screen'>) {
+  return <Badge text={useCountdown({ event, screen, onExpire: ignoreExpiry })} />;
+}
+
 /** The white badge over a card's picture: the countdown or the start hour. */
 export const EventCardTimer = memo(function EventCardTimer({
   event,
   screen,
   useHourInsteadOfTimer = false,
 }: EventCardTimerProps) {
-  const ios = isIOS();
-  const textStyle = [styles.text, ios && styles.textIOS];
-  return (
-    <View style={[styles.badge, raisedShadow()]}>
-      {useHourInsteadOfTimer ? (
-        <Text style={textStyle}>{QVUtils.getStartSessionAsHHMM(event.stime, event.op)}</Text>
-      ) : (
-        // Keyed by event: another event must not inherit this countdown's ticking decision.
-        <Timer key={event.id} event={event} screen={screen} onExpire={ignoreExpiry} textStyles={textStyle} />
-      )}
-    </View>
-  );
+  if (useHourInsteadOfTimer) return <Badge text={QVUtils.getStartSessionAsHHMM(event.stime, event.op)} />;
+  // Keyed by event: another event must not inherit this countdown's ticking decision.
+  return <CountdownBadge key={event.id} event={event} screen={screen} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Event } from '@/core/Event';
+import { readEvent } from '@/core/readEvent';
 import { ScreenNames } from '@/core/ScreenNames';
 import { makeEvent, makeSession } from '@/core/testing/makeEvent';
 import { setOS } from '@/platform/device';
@@ -180,5 +182,18 @@ describe('EventCardTimer', () => {
     setOS(os);
     render(<EventCardTimer event={makeEvent({ op: 0, sts: at('21:00:00') })} />);
     expect(screen.getByText('Dans 35 min')).toHaveStyle({ paddingTop: padding });
+  });
+
+  // Read as the app reads the backend's answer: a time missing, null or of another kind is absent.
+  it.each([
+    ['a session without its start', { op: 1, sess: [{ id: 's1', ets: at('23:00:00') }] }, false],
+    ['a session whose start is null', { op: 1, sess: [{ id: 's1', sts: null, ets: at('23:00:00') }] }, false],
+    ['the start hour without its time of day', { op: 0, stime: '20:30' }, true],
+  ])('Given a card for %s, then it shows no badge rather than a countdown of nothing', (_case, record, hour) => {
+    const event = readEvent({ id: 'e1', ...record }) as Event;
+    const view = render(<EventCardTimer event={event} useHourInsteadOfTimer={hour} />);
+    expect(view.container).toBeEmptyDOMElement();
+    advance(minutes(1));
+    expect(view.container).toBeEmptyDOMElement();
   });
 });

@@ -38,10 +38,11 @@ function timeIndication(event: Event, currentTimestampSeconds: number, isStarEve
 }
 
 /**
- * The live "Dans 25 min" text. Whether it ticks, and at which period, is decided once when the
- * widget is made: owners key it by event id so that another event gets a fresh countdown.
+ * The live "Dans 25 min" text, the empty text while the session counted down to lacks its start.
+ * Whether it ticks, and at which period, is decided once when the widget using it is made: owners
+ * key that widget by event id so that another event gets a fresh countdown.
  */
-export function Timer({ event, screen, isStarEvent = false, onExpire, textStyles }: TimerProps) {
+export function useCountdown({ event, screen, isStarEvent = false, onExpire }: Omit<TimerProps, 'textStyles'>): string {
   const timers = useTimerOwner();
   const [currentTimestampSeconds, setCurrentTimestampSeconds] = useState(() => Date.now() / 1000);
   const [periodMs] = useState(() => {
@@ -71,11 +72,12 @@ export function Timer({ event, screen, isStarEvent = false, onExpire, textStyles
     );
   }, [timers, periodMs]);
 
-  return (
-    <Text style={textStyles ?? [styles.text, isIOS() && styles.textIOS]}>
-      {timeIndication(event, currentTimestampSeconds, isStarEvent, screen)}
-    </Text>
-  );
+  return timeIndication(event, currentTimestampSeconds, isStarEvent, screen);
+}
+
+/** The countdown as a line of text; owners key it by event id, as `useCountdown` says. */
+export function Timer({ textStyles, ...countdown }: TimerProps) {
+  return <Text style={textStyles ?? [styles.text, isIOS() && styles.textIOS]}>{useCountdown(countdown)}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,8 @@ import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { CAN_WATCH } from '@/app/GPSManager';
 import { registerBlankScreens, shownStack, startStack } from '@/app/testing/shellNavigation';
 import { forgetLastNavigationCommand } from '@/app/testing/navigationRoots';
+import type { Event } from '@/core/Event';
+import { readEvent } from '@/core/readEvent';
 import { makeEvent, makeSession } from '@/core/testing/makeEvent';
 import { ScreenNames } from '@/core/ScreenNames';
 import { BackHandler } from '@/platform/backHandler';
@@ -104,6 +106,14 @@ describe('event detail screen', () => {
     expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(1);
     expect(h.seenOfType(ASYNC_DATABASE_ACTION)).toMatchObject([{ trackEventAction: 'ITINERARY' }]);
     expect(analytics.veroEvents().map(({ name }) => name)).toContain('cta_itinerary');
+  });
+
+  it('Given a record from the backend without its coordinates, when the address is tapped, then the link holds the address alone', async () => {
+    const { lat: _lat, lon: _lon, ...rest } = fullEvent();
+    await mount({ event: readEvent({ ...rest, lat: null, lon: '2.31' }) as Event });
+    await userEvent.click(screen.getByText('Parc Monceau, 35 bd de Courcelles, Paris'));
+    await settle();
+    expect(h.linking.opened).toEqual(['https://maps.apple.com/?ll=,&q=35%20bd%20de%20Courcelles,%20Paris']);
   });
 
   it('Given the map is tapped before the probes answer, then the web map is what opens', async () => {

@@ -57,7 +57,9 @@ const NO_MAP_APP: MapApps = { canOpenGeoUriInGoogleMap: false, canOpenGoogleMapI
 
 type LinkBuilder = (latitude: string, longitude: string, address: string) => string;
 
-const linkOf = (build: LinkBuilder, event: Event) => build(String(event.lat), String(event.lon), event.addr);
+// A coordinate or an address the record lacks is left empty: what remains still finds the place.
+const coordinate = (value: number | undefined) => (Number.isFinite(value) ? String(value) : '');
+const linkOf = (build: LinkBuilder, event: Event) => build(coordinate(event.lat), coordinate(event.lon), event.addr ?? '');
 
 /** The event detail screen: everything it shows comes from the detail slice. */
 export const CardDetail = memo(function CardDetail(props: CardDetailProps) {

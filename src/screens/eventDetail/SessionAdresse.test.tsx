@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Event } from '@/core/Event';
+import { readEvent } from '@/core/readEvent';
 import { makeEvent, makeSession } from '@/core/testing/makeEvent';
 import { TestIDs } from '@/ui/TestIDs';
 import { SessionAdresse } from './SessionAdresse';
@@ -40,6 +41,35 @@ describe('where and when', () => {
     showSessions(fields);
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.queryByTestId(TestIDs.SELECTED)).toBeNull();
+  });
+
+  // Read as the app reads the backend's answer: a field missing, null or of another kind is absent.
+  const fromBackend = (record: Record<string, unknown>) => {
+    const event = readEvent({ id: 'e', bt: 'BOOKABLE', sts: july14, op: 1, stime: 36000, etime: 64800, ...record }) as Event;
+    render(<SessionAdresse event={event} selected={0} onPress={vi.fn()} onPressAdresse={vi.fn()} />);
+  };
+
+  it.each([
+    ['missing', {}],
+    ['null', { pn: null }],
+    ['a number', { pn: 12 }],
+  ])('Given a place name that is %s, then the address reads alone', (_case, place) => {
+    fromBackend({ addr: '1 rue de Rivoli', ...place });
+    expect(screen.getByText('1 rue de Rivoli')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without its times of day', '14 juillet 2031', { stime: undefined, etime: undefined }],
+    ['whose end is a text', '14 juillet 2031', { etime: '18h' }],
+    ['without its date', 'de 10h à 18h', { sts: null }],
+  ])('Given an event %s, then the line says the rest: «%s»', (_case, line, fields) => {
+    fromBackend({ pn: 'Le Zénith', ...fields });
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it('Given chips of sessions without their times of day, then each chip shows its date and no hours', () => {
+    fromBackend({ sess: [{ id: 'a', sts: july14, ets: july14 + 3600 }, { id: 'b', sts: july14 + DAY, ets: july14 + DAY + 3600, stime: 'x' }] });
+    expect(screen.getAllByTestId(/SELECTED$/).map((chip) => chip.textContent)).toEqual(['14 juillet 2031', '15 juillet 2031']);
   });
 
   it('Given a start today, then the line says Aujourd\'hui', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { bookingType } from '@/core/constants';
 import type { Event, EventSession } from '@/core/Event';
 import { QVUtils } from '@/core/QVUtils';
-import { strings } from '@/core/strings';
+import { joinTexts, strings } from '@/core/strings';
 import { getWindowMetrics } from '@/platform/device';
 import { colors } from '@/ui/colors';
 import { MarginVertical } from '@/ui/MarginVertical';
@@ -80,7 +80,7 @@ function singleLine(event: Event): string {
   const only = event.sess?.[0];
   const stime = only ? only.stime : event.stime;
   const etime = only ? only.etime : event.etime;
-  return `${QVUtils.formatTimestampToDisplayAsDate(event.sts, true)} ${QVUtils.formatSessionTimeForDisplay(stime, etime, event.op)}`;
+  return joinTexts(' ', QVUtils.formatTimestampToDisplayAsDate(event.sts, true), QVUtils.formatSessionTimeForDisplay(stime, etime, event.op));
 }
 
 /** Where and when: the address that opens the itinerary, then the sessions or the one date line. */
@@ -91,7 +91,7 @@ export const SessionAdresse = memo(function SessionAdresse({ event, selected, on
       <MarginVertical top={5} />
       <View style={styles.addressRow}>
         <TouchableOpacity accessibilityRole="button" style={{ width: ADDRESS_WIDTH }} onPress={onPressAdresse}>
-          <RegularText text={`${event.pn}, ${event.addr}`} textAlign="left" underline />
+          <RegularText text={joinTexts(', ', event.pn, event.addr)} textAlign="left" underline />
         </TouchableOpacity>
         <View style={{ width: IMG_ADDRESS_WIDTH }} />
       </View>
