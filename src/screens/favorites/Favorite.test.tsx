@@ -206,10 +206,10 @@ describe('favourites tab', () => {
     await mount();
     const trash = screen.getAllByRole('button').filter((b) => b.getAttribute('data-testid') !== TestIDs.EVENT_CARD);
     await userEvent.click(trash[0]);
-    await settleRendered(100);
-    expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toBeVisible();
+    // The removal is a database job that waits for the press's frame.
+    await waitFor(() => expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toBeVisible());
     expect(screen.getByText('Favoris')).toBeVisible();
-    expect(await db.getAllFavorite()).toEqual([]);
+    await vi.waitFor(async () => expect(await db.getAllFavorite()).toEqual([]));
     expect(seen.filter((a) => a.type === ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: only.id }]);
   });
 
