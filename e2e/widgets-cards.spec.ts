@@ -52,22 +52,39 @@ test.describe('event list', () => {
     return (await reports(page)).flat();
   }
 
+  // Resolves once the list has had the scroll's event, so the page's time is counted from it.
+  async function scrollHeard(page: Page, y: number): Promise<void> {
+    await scroller(page).evaluate(
+      (el, top) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.scrollTop = top;
+        }),
+      y,
+    );
+  }
+
   test('cards are reported once 70 % of them has been on screen for half a second', async ({ page }) => {
+    // The half second is the page's own time, held by the test: on a busy machine the round trips
+    // between two scrolls could outlast it.
+    await page.clock.install();
     await page.goto('/harness.html?view=widgetsEventList');
     await expect.poll(() => seen(page)).toEqual(['e0', 'e1']);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
-    await scrollTo(page, 114);
-    await page.waitForTimeout(800);
+    await scrollHeard(page, 114);
+    await page.clock.runFor(800);
     expect(await seen(page)).not.toContain('e2');
 
-    await scrollTo(page, 165);
-    await page.waitForTimeout(300);
-    await scrollTo(page, 0);
-    await page.waitForTimeout(800);
+    await scrollHeard(page, 165);
+    await page.clock.runFor(300);
+    await scrollHeard(page, 0);
+    await page.clock.runFor(800);
     expect(await seen(page)).not.toContain('e2');
 
-    await scrollTo(page, 165);
-    await expect.poll(() => seen(page), { timeout: 3000 }).toContain('e2');
+    await scrollHeard(page, 165);
+    await page.clock.runFor(600);
+    await expect.poll(() => seen(page)).toContain('e2');
   });
 
   test('a report where the only change is a card leaving passes an empty list', async ({ page }) => {

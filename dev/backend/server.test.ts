@@ -262,6 +262,7 @@ interface LogEntry {
 const readLog = async () => (await (await fetch(`${backend.url}/__test/requests`)).json()) as LogEntry[];
 
 describe('stand-in request log and request bodies', () => {
+  // A thousand requests and more over real sockets: a busy machine takes its time for them.
   it('Given more requests than the log keeps, Then it holds the latest ones only', async () => {
     const tile = (n: number | string) => fetch(`${backend.url}/tiles/0/0/0.svg?n=${n}`).then((response) => response.text());
     await tile('first');
@@ -272,7 +273,7 @@ describe('stand-in request log and request bodies', () => {
     const queried = (await readLog()).map((entry) => entry.query.n);
     expect(queried).toHaveLength(MAX_LOGGED_REQUESTS);
     expect([queried.includes('first'), queried.at(-1)]).toEqual([false, 'last']);
-  });
+  }, 60_000);
 
   it('Given a JSON body of 6 MiB, Then it is answered and logged without its body; a small one is logged whole', async () => {
     const track = (data: unknown) => call('POST', '/vero/api/v2/users/track', { json: { auth_token: 't', id: 'x', data } });

@@ -49,7 +49,10 @@ describe('databaseActionsWatcher', () => {
     alerts = createFakeAlert();
     undoAlert = installAlert(alerts);
   });
-  afterEach(() => undoAlert());
+  afterEach(() => {
+    vi.useRealTimers();
+    undoAlert();
+  });
 
   const job = (code: string, event: Event) => store.dispatch(async_databaseAction(code, { event }));
   const tableIds = async () => (await db.getAllFavorite()).map((event) => event.id);
@@ -80,15 +83,24 @@ describe('databaseActionsWatcher', () => {
     const duringTap = tableIds();
     const savesDuringTap = sqlite.saveCount;
     expect(await duringTap).toEqual([]);
-    await eventually(async () => expect(await tableIds()).toEqual(['e1']));
+    // The row is in the open database before its save, answered in a later task, has ended.
+    await eventually(async () => {
+      expect(await tableIds()).toEqual(['e1']);
+      expect(sqlite.saveCount).toBe(savesBefore + 1);
+    });
     expect(savesDuringTap).toBe(savesBefore);
-    expect(sqlite.saveCount).toBe(savesBefore + 1);
   });
 
   it('Given fifty jobs in one burst, when they run, then all run in dispatch order', async () => {
+    // Fifty frames in turn: the test draws them, a busy machine would take its time for each.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const ids = Array.from({ length: 50 }, (_, index) => `e${index}`);
     ids.forEach((id) => job(ASYNC_MARK_DEFAULT_AS_FAVORITE, makeEvent(id)));
-    await eventually(() => expect(storeIds()).toHaveLength(50));
+    for (let frame = 0; frame < 100 && storeIds().length < 50; frame += 1) {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    vi.useRealTimers();
     // Each favourite goes first in the list, so the list is the dispatch order reversed.
     expect(storeIds()).toEqual([...ids].reverse());
     expect((await tableIds()).sort()).toEqual([...ids].sort());
@@ -99,7 +111,7 @@ describe('databaseActionsWatcher', () => {
   it('Given a favourite, when it runs, then the saved row and the store carry the time, the time sent is not earlier, and the record handed over is unchanged', async () => {
     const event = Object.freeze(makeEvent('e1'));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(80);
+    await eventually(() => expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toHaveLength(1));
     const saved = await savedTime();
     const [{ favorites }] = sentOf(ASYNC_FETCH_ADD_FAVORITES) as unknown as [{ favorites: { eventId: string; timestamp: number }[] }];
     expect(alerts.shown).toEqual([]);
@@ -114,11 +126,11 @@ describe('databaseActionsWatcher', () => {
   it('Given an event already a favourite, when favoured again, then one row, one list entry, a new time and a second backend add', async () => {
     const event = makeEvent('e1');
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(80);
+    await eventually(() => expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toHaveLength(1));
     const first = await savedTime();
     await new Promise((resolve) => setTimeout(resolve, 5));
     job(ASYNC_MARK_DEFAULT_AS_FAVORITE, event);
-    await settle(80);
+    await eventually(() => expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toHaveLength(2));
     expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual(['e1']);
     expect(await savedTime()).toBeGreaterThan(first ?? Infinity);
@@ -129,9 +141,8 @@ describe('databaseActionsWatcher', () => {
     const event = makeEvent('e1');
     store.dispatch(addEventToFavorite(event));
     job(ASYNC_MARK_FAVORITE_AS_DEFAULT, event);
-    await settle(80);
+    await eventually(() => expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]));
     expect(storeIds()).toEqual([]);
-    expect(sentOf(ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: 'e1' }]);
   });
 
   it('Given a favourite deleted from the list, when it runs, then it leaves the table and the store and is remembered as deleted', async () => {
@@ -215,9 +226,8 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a counter job with the same event twice, when it runs, then its counter is 2 and the user and position are stamped', async () => {
     store.dispatch(async_trackEventManager(TrackEventManger.ITINERARY, [makeEvent('e1'), makeEvent('e1')]));
-    await settle(80);
+    await eventually(async () => expect((await db.getTrackEventById('e1'))?.revealAddressCount).toBe(2));
     const row = await db.getTrackEventById('e1');
-    expect(row?.revealAddressCount).toBe(2);
     expect(row?.location).toEqual(store.getState().gps.position);
   });
 
@@ -236,8 +246,8 @@ describe('databaseActionsWatcher', () => {
 
   it('Given a local-only favourite, when it runs, then only the local table changes', async () => {
     job(ASYNC_MARK_EVENT_AS_FAVORITE_ONLY, makeEvent('e1'));
+    await eventually(async () => expect(await tableIds()).toEqual(['e1']));
     await settle(80);
-    expect(await tableIds()).toEqual(['e1']);
     expect(storeIds()).toEqual([]);
     expect(sentOf(ASYNC_FETCH_ADD_FAVORITES)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { takeFirst } from '@/services/takeFirst';
@@ -85,8 +85,7 @@ describe('watcher policies', () => {
       }),
     );
     [1, 2, 3, 4].forEach((n) => store.dispatch({ type: 'Q', n }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(log).toEqual([1, 3, 4]);
+    await vi.waitFor(() => expect(log).toEqual([1, 3, 4]));
   });
 
   it('Given a takeFirst run that dispatches its own trigger type, that trigger is lost', async () => {

@@ -194,7 +194,7 @@ describe('favoriteSaga', () => {
       signIn();
       serverFavorites = [serverEntry(1)];
       store.dispatch(async_updateFavoritesOnLogin());
-      await settle(30);
+      await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
       expect(sentTo('/favourites/add').map((request) => String(request.body))).toEqual([
         '[{"eventId":"a","timestamp":10.5},{"eventId":"b","timestamp":20}]',
       ]);
@@ -205,7 +205,7 @@ describe('favoriteSaga', () => {
     it('Given an empty store list, when signed in, then no add request is sent and page 0 is still reloaded', async () => {
       signIn();
       store.dispatch(async_updateFavoritesOnLogin());
-      await settle(30);
+      await vi.waitFor(() => expect(favorites().eventsLoaded).toBe(true));
       expect(sentTo('/favourites/add')).toEqual([]);
       expect(sentTo('/getFavorites')).toHaveLength(1);
       expect(favorites().eventsLoaded).toBe(true);

@@ -24,9 +24,23 @@ import { createDetailHarness, settle, type DetailHarness } from './testing/detai
 const analytics = setUpAnalyticsFakes();
 const event = makeEvent({ id: 'e1', cats: [{ cat: 'music', scat: 'jazz' }], bt: 'BOOKABLE' });
 
+const shownHeart = () => screen.queryByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV) ?? screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV);
 const pressHeart = async () => {
-  const heart = screen.queryByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV) ?? screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV);
-  await userEvent.click(heart);
+  await userEvent.click(shownHeart());
+};
+
+// What a press does before its frame is drawn is looked at with the frames held: on a busy machine a
+// real frame may pass while the press is still being made.
+const holdFrames = () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  return {
+    press: () => void fireEvent.click(shownHeart()),
+    // Everything that does not wait for a frame runs meanwhile: the jobs' database work among it.
+    drawn: async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(10);
+    },
+  };
 };
 
 describe('event actions', () => {
@@ -38,22 +52,28 @@ describe('event actions', () => {
     h.open(event, 'SEACH');
     h.seen.length = 0;
   });
-  afterEach(() => h.restore());
+  afterEach(() => {
+    vi.useRealTimers();
+    h.restore();
+  });
 
   const show = () => h.show(<EventActionsContainer />);
   const favouriteJobs = () =>
     h.seenOfType(ASYNC_DATABASE_ACTION).map((action) => action.action).filter((code) => code !== 'ASYNC_TRACK_EVENT_MANAGER');
   it('Given an ordinary event, when saved, removed and saved again, then the heart follows at once, and once drawn the jobs queue in order and the profile hears once', async () => {
+    const frames = holdFrames();
     show();
-    await pressHeart();
+    frames.press();
     expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_FAV)).toBeInTheDocument();
     expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(true);
     expect(favouriteJobs()).toEqual([]);
-    await pressHeart();
+    frames.press();
     expect(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV)).toBeInTheDocument();
     expect(h.store.getState().favorite.favoriteIds.has('e1')).toBe(false);
-    await pressHeart();
-    await waitFor(() => expect(favouriteJobs()).toEqual([ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, ASYNC_MARK_DEFAULT_AS_FAVORITE]));
+    frames.press();
+    await frames.drawn();
+    await frames.drawn();
+    await vi.waitFor(() => expect(favouriteJobs()).toEqual([ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, ASYNC_MARK_DEFAULT_AS_FAVORITE]));
     expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toEqual([{ type: ASYNC_UPDATE_PROFILE_ON_CTA, eventCategories: event.cats }]);
     // Only the two saves are tracked and counted, with the detail's origin as context.
     expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toMatchObject([
@@ -67,10 +87,13 @@ describe('event actions', () => {
     show();
     const steps = () =>
       h.seen.map((action) => (action.type === ASYNC_DATABASE_ACTION ? `${action.type}:${String(action.action)}` : action.type));
-    await pressHeart();
+    const frames = holdFrames();
+    frames.press();
     expect(steps()).toEqual([SET_FAVORITE_IDS]);
     expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toEqual([]);
-    await waitFor(() =>
+    await frames.drawn();
+    await frames.drawn();
+    await vi.waitFor(() =>
       expect(steps()).toEqual([
         SET_FAVORITE_IDS,
         ASYNC_UPDATE_PROFILE_ON_CTA,
@@ -78,7 +101,7 @@ describe('event actions', () => {
         `${ASYNC_DATABASE_ACTION}:ASYNC_TRACK_EVENT_MANAGER`,
       ]),
     );
-    await waitFor(() => expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toHaveLength(1));
+    await vi.waitFor(() => expect(analytics.veroEvents().filter(({ name }) => name === 'cta_favorite')).toHaveLength(1));
   });
 
   it('Given a new detail of the same event, then its first save reports to the profile again', async () => {
@@ -160,20 +183,15 @@ describe('event actions and the backend', () => {
   });
 
   it('Given a signed-in user, when saved, then the heart\'s frame sends nothing and starts only the profile report; with the next frame the report goes, and the saved favourite after it', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    // Everything that does not wait for a frame runs meanwhile: the jobs' database work among it.
-    const drawn = async () => {
-      vi.advanceTimersToNextFrame();
-      await vi.advanceTimersByTimeAsync(10);
-    };
+    const frames = holdFrames();
     h.show(<EventActionsContainer />);
-    fireEvent.click(screen.getByTestId(TestIDs.DETAIL_CTA_FAVORITE_NO_FAV));
+    frames.press();
     expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toEqual([]);
-    await drawn();
+    await frames.drawn();
     expect(h.seenOfType(ASYNC_UPDATE_PROFILE_ON_CTA)).toHaveLength(1);
     expect(h.seenOfType(ASYNC_DATABASE_ACTION)).toEqual([]);
     expect(fetcher.sent).toEqual([]);
-    await drawn();
+    await frames.drawn();
     expect(endpointsCalled()).toEqual(['PUT profile/cta']);
     await vi.waitFor(() => expect(endpointsCalled()).toEqual(['PUT profile/cta', 'PUT favourites/add']));
   });

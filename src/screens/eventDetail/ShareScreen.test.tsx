@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { NavigationManager } from '@/app/NavigationManager';
 import { createRecordingStore, storeWrapper } from '@/store/testing/recordingStore';
@@ -171,12 +171,14 @@ describe('share screen', () => {
     await open();
     await press('Copier le lien');
     await press('Copier le lien');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Each count is a database job that waits for its press's frame.
+    await vi.waitFor(async () =>
+      expect(await db.getAllTrackEvents()).toEqual([expect.objectContaining({ eventId: '42', shareCopyLinkCount: 2 })]),
+    );
     expect(counted()).toEqual([
       { key: 'SHARE_COPY', ids: ['42'] },
       { key: 'SHARE_COPY', ids: ['42'] },
     ]);
-    expect(await db.getAllTrackEvents()).toEqual([expect.objectContaining({ eventId: '42', shareCopyLinkCount: 2 })]);
     const shareEvents = analytics.ga.events().filter(({ category }) => category === 'cta_share_copy');
     expect(shareEvents).toEqual([
       expect.objectContaining({ action: 'music', label: 'TICKET' }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -69,13 +69,16 @@ describe('favourites tab', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
+  const loader = () => screen.queryByText('Deux secondes, ça charge...', { normalizer: (t) => t.replace(/\s+/g, ' ') });
+  // Shown once the list or the empty state replaces the loader, and the reports of that draw are made.
   const mount = async () => {
     const view = render(
       <Provider store={store}>
         <FavoriteContainer />
       </Provider>,
     );
-    await settleRendered(30);
+    await waitFor(() => expect(loader()).toBeNull());
+    await settleRendered();
     return view;
   };
   const signIn = () => store.dispatch(setUser({ id: 'u1', token: 'jeton' }));
@@ -98,14 +101,18 @@ describe('favourites tab', () => {
     fireEvent.scroll(node);
   }
   // Each call is a list grown longer, so the list reports its end again; the first scroll lets it draw every row.
+  // The list hears a scroll's last offset once scrolling ends, 100 ms after it: each scroll waits past that.
   let contentHeight = 10_000;
   const reachEnd = async () => {
     contentHeight += 1_000;
-    for (const y of [contentHeight - 610, contentHeight - 600]) {
-      scrollTo(y, contentHeight);
-      await settleRendered(120);
-    }
+    scrollTo(contentHeight - 610, contentHeight);
+    await settleRendered(120);
+    const last = store.getState().favorite.events.at(-1);
+    if (last) await waitFor(() => expect(screen.getByText(last.t)).toBeInTheDocument());
+    scrollTo(contentHeight - 600, contentHeight);
+    await settleRendered(120);
   };
+  const pageLanded = (pagination: number) => waitFor(() => expect(store.getState().favorite.pagination).toBe(pagination));
 
   it('Given no favourite, then the loader shows until the empty state, under the Favoris tool bar, and the view is reported once', async () => {
     const view = render(
@@ -113,8 +120,9 @@ describe('favourites tab', () => {
         <FavoriteContainer />
       </Provider>,
     );
-    expect(screen.getByText('Deux secondes, ça charge...', { normalizer: (t) => t.replace(/\s+/g, ' ') })).toBeVisible();
-    await settleRendered(30);
+    expect(loader()).toBeVisible();
+    await waitFor(() => expect(loader()).toBeNull());
+    await settleRendered();
     expect(screen.getByText('Favoris')).toBeVisible();
     expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toHaveTextContent(
       'Ici, vous retrouverez vos enregistrements historiques.',
@@ -171,7 +179,7 @@ describe('favourites tab', () => {
     await mount();
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1]);
-    expect(store.getState().favorite.pagination).toBe(1);
+    await pageLanded(1);
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 2]);
   });
@@ -188,7 +196,7 @@ describe('favourites tab', () => {
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 1]);
     release();
-    await settleRendered(30);
+    await pageLanded(1);
     expect(fetcher.sent.filter((r) => pathOf(r).endsWith('/getFavorites')).map((r) => new URL(r.url).searchParams.get('pageNumber'))).toEqual(['0', '1']);
   });
 
@@ -198,10 +206,10 @@ describe('favourites tab', () => {
     await mount();
     const trash = screen.getAllByRole('button').filter((b) => b.getAttribute('data-testid') !== TestIDs.EVENT_CARD);
     await userEvent.click(trash[0]);
-    await settleRendered(100);
-    expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toBeVisible();
+    // The removal is a database job that waits for the press's frame.
+    await waitFor(() => expect(screen.getByTestId(TestIDs.FAVORITE_SCREEN_NO_FAVORITE)).toBeVisible());
     expect(screen.getByText('Favoris')).toBeVisible();
-    expect(await db.getAllFavorite()).toEqual([]);
+    await vi.waitFor(async () => expect(await db.getAllFavorite()).toEqual([]));
     expect(seen.filter((a) => a.type === ASYNC_FETCH_DELETE_FAVORITE)).toEqual([{ type: ASYNC_FETCH_DELETE_FAVORITE, eventId: only.id }]);
   });
 

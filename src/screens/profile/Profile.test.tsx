@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -32,12 +32,10 @@ describe('profile editor', () => {
     expect(field(TestIDs.PROFILE_GENDER_FEMALE)).toHaveAttribute('aria-checked', 'false');
 
     await save();
-    await h.settle(20);
-    const names = queryOf(h.sentTo('/account/change')[0]).map(([name]) => name);
+    const names = queryOf(await h.firstSentTo('/account/change')).map(([name]) => name);
     expect(names).toEqual(['paymentEmail', 'firstName', 'lastName', 'birthYear']);
     expect(onTop().getByTestId(TestIDs.PROFILE)).toBeInTheDocument();
-    await h.settle(1100);
-    expect(h.stackNames()).toEqual([ScreenNames.QVTAB]);
+    await h.closed();
   });
 
   it('Given an empty first name and an invalid e-mail, then only the first-name error shows, then only the e-mail error', async () => {
@@ -62,7 +60,7 @@ describe('profile editor', () => {
     expect(shownMarks()).toEqual(marks);
     expect(sentProfile()).toHaveLength(marks.length === 0 ? 1 : 0);
     // A save that went out ends with its pop: wait for it, so it does not reach the next test.
-    if (marks.length === 0) await h.settle(1100);
+    if (marks.length === 0) await h.closed();
   });
 
   it('Given the year list, then it offers every year from 1900 up to this year', async () => {
@@ -78,7 +76,7 @@ describe('profile editor', () => {
     await save();
     expect(shownMarks()).toEqual([]);
     expect(sentProfile()).toEqual([expect.objectContaining({ birthYear: 1900 })]);
-    await h.settle(1100);
+    await h.closed();
   });
 
   it.each([
@@ -90,9 +88,8 @@ describe('profile editor', () => {
     await h.openProfile({ ...complete, phone });
     expect(phoneField().value).toBe(shown);
     await save();
-    await h.settle(20);
-    expect(new URL(h.sentTo('/account/change')[0].url).searchParams.get('phone') ?? 'no phone').toBe(sent);
-    await h.settle(1100);
+    expect(new URL((await h.firstSentTo('/account/change')).url).searchParams.get('phone') ?? 'no phone').toBe(sent);
+    await h.closed();
   });
 
   it('Given typed values with blanks, then they are sent as typed with the session token, a gender and the pictures', async () => {
@@ -105,7 +102,7 @@ describe('profile editor', () => {
     expect(sentProfile()).toEqual([
       expect.objectContaining({ email: 'lea@quivelle.test ', lastName: ' ', gender: 'female', token: 'tok-1', birthYear: 1990, pictures: ['a.jpg'] }),
     ]);
-    await h.settle(1100);
+    await h.closed();
   });
 
   it('Given typing, when going back with the back key, then nothing is sent and the editor closes', async () => {
@@ -127,10 +124,9 @@ describe('profile editor', () => {
     await setField(field(TestIDs.SOCIAL_PROFILE_FIRST_NAME_INPUT), 'Zoé');
     await userEvent.click(field(`${TestIDs.PROFILE_EDIT_IMAGE}_2`));
     await userEvent.click(await screen.findByTestId('NAVIGATION_POPUP_BTN_GALLERY'));
-    await h.settle(20);
+    await waitFor(() => expect(field(`${TestIDs.PROFILE_DELETE_IMAGE}_0`)).toBeInTheDocument());
 
     expect(h.fetcher.sent.map((request) => request.url)).toContain('file:///sdcard/me.jpg');
-    expect(field(`${TestIDs.PROFILE_DELETE_IMAGE}_0`)).toBeInTheDocument();
     expect(field(TestIDs.SOCIAL_PROFILE_FIRST_NAME_INPUT)).toHaveValue('Zoé');
   });
 
@@ -140,9 +136,10 @@ describe('profile editor', () => {
     h.store.dispatch({ type: 'SET_USER', user: { ...h.store.getState().menu.user, pictures: ['a.jpg'] } });
     await h.settle();
     await userEvent.click(onTop().getByText('Assurez vous d’être reconnaissable sur votre photo.'));
-    await h.settle(20);
-    expect(onTop().queryByText('Assurez vous d’être reconnaissable sur votre photo.')).toBeNull();
-    expect(h.store.getState().profile.isImageProfileTutorialDone).toBe(true);
+    await waitFor(() => {
+      expect(onTop().queryByText('Assurez vous d’être reconnaissable sur votre photo.')).toBeNull();
+      expect(h.store.getState().profile.isImageProfileTutorialDone).toBe(true);
+    });
   });
 
   it.each([
@@ -165,8 +162,7 @@ describe('profile editor', () => {
     h.fetcher.answerWith(routes({ '/account/change': jsonResponse({}, 500) }));
     await h.openProfile(complete);
     await save();
-    await h.settle(1100);
-    expect(h.stackNames()).toEqual([ScreenNames.QVTAB]);
+    await h.closed();
     expect(h.alerts.shown.map((shown) => shown.message?.split('Code : ')[1])).toEqual(['17A']);
   });
 });

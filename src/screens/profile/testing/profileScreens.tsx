@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setUpAnalyticsFakes } from '@/analytics/testing/analyticsFakes';
 import { storageKeys } from '@/core/constants';
 import { ScreenNames } from '@/core/ScreenNames';
@@ -17,7 +17,7 @@ import { createFakePhotoLibrary, type FakePhotoLibrary } from '@/platform/photoL
 import { installSocialSignIn } from '@/platform/socialSignIn';
 import { createFakeSocialSignIn, type FakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { Storage } from '@/platform/storage';
-import { installFakeFetch } from '@/services/testing/fakeFetch';
+import { installFakeFetch, type SentRequest } from '@/services/testing/fakeFetch';
 import { setAppConfig } from '@/store/app/actions';
 import { setUser } from '@/store/menu/actions';
 import type { AppStore } from '@/store/store';
@@ -66,6 +66,9 @@ export function setUpProfileScreens() {
     vi.unstubAllGlobals();
   });
 
+  const stackNames = () => shownStack().map(({ name }) => name);
+  const sentTo = (suffix: string) => h.fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix));
+
   return Object.assign(h, {
     analytics,
     settle: settleRendered,
@@ -81,8 +84,15 @@ export function setUpProfileScreens() {
       NavigationManager._lastCommandTimeStamp = 0;
       await settleRendered();
     },
-    stackNames: () => shownStack().map(({ name }) => name),
+    stackNames,
     seen: (type: string) => h.actions.filter((action) => action.type === type),
-    sentTo: (suffix: string) => h.fetcher.sent.filter((request) => new URL(request.url).pathname.endsWith(suffix)),
+    sentTo,
+    /** The first request to that address, once it has gone. */
+    async firstSentTo(suffix: string): Promise<SentRequest> {
+      await waitFor(() => expect(sentTo(suffix)).not.toEqual([]));
+      return sentTo(suffix)[0];
+    },
+    /** Once a sent change has closed the editor, after its least loader time and its answer. */
+    closed: () => waitFor(() => expect(stackNames()).toEqual([ScreenNames.QVTAB])),
   });
 }
