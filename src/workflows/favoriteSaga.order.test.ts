@@ -12,6 +12,7 @@ import {
   async_fetchDeleteFavoriteEvent,
   async_fetchFavoritesEvents,
   async_updateFavoritesOnLogin,
+  setFavoriteIds,
 } from '@/store/favorite/actions';
 import { setUser } from '@/store/menu/actions';
 import { ASYNC_MARK_DEFAULT_AS_FAVORITE, ASYNC_MARK_FAVORITE_AS_DEFAULT, async_databaseAction } from '@/store/qvTab/actions';
@@ -37,6 +38,8 @@ function favouritesServer() {
     if (address.pathname.endsWith('/getFavorites')) {
       const page = Number(address.searchParams.get('pageNumber'));
       const entries = [...of(token)].map(([id, timestamp]) => ({ eventModel: { id, t: `Soirée ${id}` }, timestamp }));
+      // Read as asked, answered once released.
+      await held.get(`page ${page}`);
       return jsonResponse({ data: entries.slice(page * 10, page * 10 + 10) });
     }
     const adding = address.pathname.endsWith('/favourites/add');
@@ -90,6 +93,7 @@ describe('favoriteSaga: the order the server hears', () => {
   let store: AppStore;
   let server: ReturnType<typeof favouritesServer>;
   let typesSeen: () => string[];
+  let sent: SentRequest[];
 
   beforeEach(async () => {
     db = new DBAdapter(createFakeSqlite());
@@ -97,7 +101,7 @@ describe('favoriteSaga: the order the server hears', () => {
     // The database jobs wait for drawn frames and durable saves: the test moves both on itself.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     server = favouritesServer();
-    installFakeFetch(server.answer);
+    ({ sent } = installFakeFetch(server.answer));
     ({ store, typesSeen } = createRecordingStore({
       favoriteSaga: () => favoriteSaga(db),
       databaseActionsWatcher: () => databaseActionsWatcher(db),
@@ -213,5 +217,22 @@ describe('favoriteSaga: the order the server hears', () => {
     server.release('delete b');
     await heardCount(3);
     expect(server.idsOf('jeton')).toEqual(['a']);
+  });
+
+  it('Given a heart pressed before page 0 was asked, when its save reaches the server before the page lands, then the page read without it keeps it listed', async () => {
+    signIn('u1', 'jeton');
+    const e1 = makeEvent({ id: 'e1' });
+    // The press sets the heart's id at once; the save job runs a frame later.
+    store.dispatch(setFavoriteIds(new Set(['e1'])));
+    server.hold('page 0');
+    store.dispatch(async_fetchFavoritesEvents(0));
+    await until(() => expect(sent.some(({ url }) => url.includes('/getFavorites'))).toBe(true));
+    save(e1);
+    await heardCount(1);
+
+    server.release('page 0');
+    await until(() => expect(typesSeen()).toContain('SET_FAVORITES_EVENTS'));
+    expect(favorites().events.map(({ id }) => id)).toEqual(['e1']);
+    expect([...favorites().favoriteIds]).toEqual(['e1']);
   });
 });

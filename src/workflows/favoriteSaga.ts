@@ -96,16 +96,25 @@ function turnOver(queue: ServerQueue, change: ServerChange): void {
 /** What the store held when a page was asked. */
 interface PageAsked {
   favoriteIds: ReadonlySet<string>;
+  listed: ReadonlySet<string>;
   unsent: ReadonlySet<string>;
 }
 
+const listedIds = ({ events }: FavoriteSlice): ReadonlySet<string> => new Set(events.map(({ id }) => id));
+
 /**
  * Where the store has the last word over a page: for an event changed since the page was asked (a
- * heart pressed as the favourites tab opens), or whose change was still queued or on its way to the
- * server then or now. The page may not show such a change yet.
+ * heart pressed as the favourites tab opens, or its save listed while the page travelled, the heart's
+ * id set before the page was asked), or whose change was still queued or on its way to the server
+ * then or now. The page may not show such a change yet.
  */
 function storeDecides(asked: PageAsked, queue: ServerQueue, now: FavoriteSlice): (id: string) => boolean {
-  return (id) => asked.unsent.has(id) || queue.unsent.has(id) || asked.favoriteIds.has(id) !== now.favoriteIds.has(id);
+  const listedNow = listedIds(now);
+  return (id) =>
+    asked.unsent.has(id) ||
+    queue.unsent.has(id) ||
+    asked.favoriteIds.has(id) !== now.favoriteIds.has(id) ||
+    asked.listed.has(id) !== listedNow.has(id);
 }
 
 /** The page without the events the store no longer holds as favourites although the server still did. */
@@ -125,8 +134,8 @@ function firstPageWithUnsentSaves(page: Event[], decides: (id: string) => boolea
 
 function* loadPage(db: DBAdapter, queue: ServerQueue, pagination: number): SagaIterator<void> {
   const { token, account }: AskedFor = yield call(askedForNow);
-  const { favoriteIds }: FavoriteSlice = yield select(selector_favorite);
-  const asked: PageAsked = { favoriteIds, unsent: new Set(queue.unsent.keys()) };
+  const before: FavoriteSlice = yield select(selector_favorite);
+  const asked: PageAsked = { favoriteIds: before.favoriteIds, listed: listedIds(before), unsent: new Set(queue.unsent.keys()) };
   // Without an account the local table is the whole list.
   const { events, lastPage }: Page = token
     ? yield call(serverPage, token, pagination)
