@@ -1,5 +1,5 @@
 import { QVLog, QVLogAnalytics } from '@/core/QVLog';
-import { setDetachedTimeout } from '@/platform/timers';
+import { orAfter, setDetachedTimeout } from '@/platform/timers';
 import { IsSignedIn, featureUsage, gaEvents, gaKeys, gaMetricsKeys, screens, shareChannel, veroEvents } from './analyticsNames';
 import type { AnalyticsReports } from './AnalyticsReports';
 import { atMoment, momentNow, type AppSignals } from './appSignals';
@@ -70,17 +70,6 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
     }
   }
 
-  /** True once `sending` has settled, false when the limit came first. */
-  function settlesInTime(sending: Promise<void>): Promise<boolean> {
-    return new Promise((resolve) => {
-      const stop = setDetachedTimeout(() => resolve(false), REPLAYED_REPORT_AT_MOST_MS);
-      void sending.then(() => {
-        stop();
-        resolve(true);
-      });
-    });
-  }
-
   /**
    * Replays what waited in the order it was made, the reports made meanwhile joining the end; then
    * lets every report through. Once one has outrun its limit, the rest go out without waiting.
@@ -89,7 +78,7 @@ export function reportsOnDemand(fetchCode: () => Promise<Reports>) {
     let inTurn = true;
     for (let call = waiting.shift(); call; call = waiting.shift()) {
       const sending = sendOne(loaded, call);
-      if (inTurn) inTurn = await settlesInTime(sending);
+      if (inTurn) inTurn = await orAfter(sending.then(() => true), REPLAYED_REPORT_AT_MOST_MS, false);
     }
     reports = loaded;
   }

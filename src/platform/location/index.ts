@@ -1,6 +1,6 @@
 import type { Position } from '@/core/MapUtils';
 import { permissions, type PermissionStatus } from '@/platform/permissions/types';
-import { setDetachedTimeout } from '@/platform/timers/detachedTimeout';
+import { orAfter } from '@/platform/timers/detachedTimeout';
 import type { LocationApi } from './types';
 
 export type { LocationApi, LocationStatus } from './types';
@@ -25,18 +25,6 @@ const toPosition = ({ coords }: GeolocationPosition): Position => ({
   latitude: coords.latitude,
   longitude: coords.longitude,
 });
-
-/** What `answer` gives, or none once `limitMs` has passed: a browser does not count its open question in its timeout. */
-function noneAfter<T>(answer: Promise<T | undefined>, limitMs: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const stop = setDetachedTimeout(() => resolve(undefined), limitMs);
-    const settle = (value: T | undefined) => {
-      stop();
-      resolve(value);
-    };
-    answer.then(settle, () => settle(undefined));
-  });
-}
 
 export function createBrowserLocation({ geolocation, permissions: permissionQuery }: LocationSources): LocationApi {
   async function queryPermission(): Promise<PermissionStatus | undefined> {
@@ -97,7 +85,8 @@ export function createBrowserLocation({ geolocation, permissions: permissionQuer
         const answer = await currentPosition(geolocation, timeLimitMs);
         return 'coords' in answer ? toPosition(answer) : undefined;
       };
-      return noneAfter(position(), timeLimitMs);
+      // A browser does not count its open question in its own timeout.
+      return orAfter(position().catch(() => undefined), timeLimitMs, undefined);
     },
     watch(onPosition) {
       if (!geolocation) return () => undefined;

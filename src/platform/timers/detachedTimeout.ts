@@ -9,3 +9,20 @@ export function setDetachedTimeout(callback: () => void, delayMs: number): () =>
   if (typeof handle === 'object' && handle !== null && 'unref' in handle && typeof handle.unref === 'function') handle.unref();
   return () => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>);
 }
+
+/** What `answer` settles to, or `late` once `limitMs` has passed first; the timer ends with the answer. */
+export function orAfter<T, L>(answer: Promise<T>, limitMs: number, late: L): Promise<T | L> {
+  return new Promise((resolve, reject) => {
+    const stop = setDetachedTimeout(() => resolve(late), limitMs);
+    answer.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error);
+      },
+    );
+  });
+}

@@ -5,7 +5,7 @@ import type { NamedTimers, TimerOwnerHandle } from './types';
 export type { NamedTimers, TimerKind, TimerOwner, TimerOwnerHandle } from './types';
 export { createTimerOwner } from './namedTimers';
 export { afterNextPaint } from './afterNextPaint';
-export { setDetachedTimeout } from './detachedTimeout';
+export { orAfter, setDetachedTimeout } from './detachedTimeout';
 
 // Read the globals at call time so test clocks installed later are honoured.
 export const namedTimers = createNamedTimers({
