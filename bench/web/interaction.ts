@@ -7,7 +7,8 @@
 // Run: npm run bench:web:interaction  (BENCH_PORT, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 to reuse the build,
 // BENCH_REFERENCE_DIST=<another build> to measure it in alternating rounds beside this one, served on
 // BENCH_REFERENCE_PORT; BENCH_ONLY=heart or BENCH_ONLY=scroll to run one scenario,
-// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there)
+// BENCH_TRACE=<folder> to keep a DevTools trace of each scroll there, and of each heart tap slower
+// than BENCH_TRACE_OVER ms, 200 by default, 0 for every tap)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
@@ -78,6 +79,8 @@ function stop(server: ChildProcess): void {
 
 interface Build {
   name: string;
+  /** Names its traces. */
+  label: string;
   dist: string;
   port: number;
   origin: string;
@@ -116,13 +119,20 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string | null): Pr
     window.__eventTimingObserver = new PerformanceObserver((list) => window.__eventTimings.push(...list.getEntries()));
     window.__eventTimingObserver.observe({ type: 'event', durationThreshold: 16 });
     window.__tap = new Promise((done) => {
-      window.addEventListener('pointerup', (event) => { window.__lift = event.timeStamp; }, { capture: true, once: true });
+      // Marked for the traces: where the lift came in and where its frame was seen drawn.
+      window.addEventListener('pointerup', (event) => {
+        window.__lift = event.timeStamp;
+        performance.mark('bench:lift', { startTime: event.timeStamp });
+      }, { capture: true, once: true });
       window.addEventListener('click', () => {
         const frame = () => requestAnimationFrame(() => {
           if (!(${drawn ?? 'true'})) return frame();
           // The frame callback runs before drawing; the task after it, once drawn.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now() - window.__lift);
+          channel.port1.onmessage = () => {
+            performance.mark('bench:drawn');
+            done(performance.now() - window.__lift);
+          };
           channel.port2.postMessage(null);
         });
         frame();
@@ -166,7 +176,7 @@ interface HeartRound {
   reference: number[];
 }
 
-async function heartRound(page: Page): Promise<HeartRound> {
+async function heartRound(page: Page, label: string): Promise<HeartRound> {
   await laterStart(page);
   const card = top(page).locator(HOME_CARD).first();
   await card.click({ timeout: 30_000 });
@@ -183,7 +193,7 @@ async function heartRound(page: Page): Promise<HeartRound> {
       const saved = toggle % 2 === 0;
       const from = saved ? 'DETAIL_CTA_FAVORITE_NO_FAV' : 'DETAIL_CTA_FAVORITE_FAV';
       const to = saved ? 'DETAIL_CTA_FAVORITE_FAV' : 'DETAIL_CTA_FAVORITE_NO_FAV';
-      const tap = await tapToDrawn(page, detail.getByTestId(from), shownInTop(to));
+      const tap = await heartTap(page, cdp, `${label}-tap${toggle + 1}`, () => tapToDrawn(page, detail.getByTestId(from), shownInTop(to)));
       result.heart.push(tap.drawn);
       result.heartEventTiming.push(tap.eventTiming);
       progress('heart', result.heart.at(-1));
@@ -199,7 +209,7 @@ async function heartRound(page: Page): Promise<HeartRound> {
 }
 
 /** The bare reference page's heart, tapped the same way: what the framework alone costs a tap. */
-async function frameworkHeartRound(page: Page, server: RunningServer): Promise<Tap[]> {
+async function frameworkHeartRound(page: Page, server: RunningServer, label: string): Promise<Tap[]> {
   await page.goto(`${server.url}/?cards=3`);
   const heart = page.locator(REFERENCE_CARD).first().getByTestId('REF_HEART');
   await heart.waitFor({ timeout: 30_000 });
@@ -210,7 +220,8 @@ async function frameworkHeartRound(page: Page, server: RunningServer): Promise<T
   try {
     for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
       const to = toggle % 2 === 0 ? '♥' : '♡';
-      taps.push(await tapToDrawn(page, heart, `document.querySelector('${REFERENCE_CARD} [data-testid="REF_HEART"]').textContent === '${to}'`));
+      const drawn = `document.querySelector('${REFERENCE_CARD} [data-testid="REF_HEART"]').textContent === '${to}'`;
+      taps.push(await heartTap(page, cdp, `${label}-tap${toggle + 1}`, () => tapToDrawn(page, heart, drawn)));
       await page.waitForTimeout(1000);
     }
   } finally {
@@ -220,27 +231,45 @@ async function frameworkHeartRound(page: Page, server: RunningServer): Promise<T
 }
 
 const traceDir = process.env.BENCH_TRACE;
+const traceOver = Number(process.env.BENCH_TRACE_OVER ?? 200);
 let traces = 0;
 
-/** Records a DevTools timeline (with script samples) until the returned stop is called. */
-async function startTrace(cdp: CDPSession, dir: string): Promise<() => Promise<void>> {
+/**
+ * Records a DevTools timeline (with script samples) until the returned stop is called, which keeps it
+ * in `dir` under the name it is given, or lets it go without one.
+ */
+async function startTrace(cdp: CDPSession, dir: string): Promise<(name: string | undefined) => Promise<void>> {
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading'];
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
-  return async () => {
+  return async (name) => {
     const done = new Promise<string>((resolveStream) => cdp.once('Tracing.tracingComplete', ({ stream }) => resolveStream(stream ?? '')));
     await cdp.send('Tracing.end');
     const stream = await done;
-    await mkdir(dir, { recursive: true });
-    traces += 1;
-    const file = createWriteStream(join(dir, `scroll-${traces}.json`));
-    for (;;) {
-      const chunk = await cdp.send('IO.read', { handle: stream });
-      file.write(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64') : chunk.data);
-      if (chunk.eof) break;
+    if (name !== undefined) {
+      await mkdir(dir, { recursive: true });
+      traces += 1;
+      const file = createWriteStream(join(dir, `${traces}-${name}.json`));
+      for (;;) {
+        const chunk = await cdp.send('IO.read', { handle: stream });
+        file.write(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64') : chunk.data);
+        if (chunk.eof) break;
+      }
+      await new Promise((closed) => file.end(closed));
     }
     await cdp.send('IO.close', { handle: stream });
-    await new Promise((closed) => file.end(closed));
   };
+}
+
+/** A heart tap, traced when traces are asked for: the trace is kept when the tap took over `traceOver`. */
+async function heartTap(page: Page, cdp: CDPSession, name: string, tap: () => Promise<Tap>): Promise<Tap> {
+  const stopTrace = traceDir ? await startTrace(cdp, traceDir) : undefined;
+  let result: Tap | undefined;
+  try {
+    result = await tap();
+    return result;
+  } finally {
+    await stopTrace?.(result && result.drawn > traceOver ? `${name}-${Math.round(result.drawn)}ms` : undefined);
+  }
 }
 
 interface ScrollRound {
@@ -288,7 +317,7 @@ async function scrollRound(page: Page): Promise<ScrollRound> {
     await page.waitForTimeout(1000);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
-    await stopTrace?.();
+    await stopTrace?.('scroll');
   }
   const longTasks = await page.evaluate<number[]>('window.__longTasks');
   return { cards, longTasks };
@@ -302,6 +331,22 @@ function quantile(values: readonly number[], q: number): number {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spreadOf = (values: readonly number[]) =>
   `median ${ms(median([...values]))}, p10-p90 ${ms(quantile(values, 0.1))}-${ms(quantile(values, 0.9))}, worst ${ms(Math.max(...values))}`;
+
+/** A tap over this long is felt as a hitch. */
+const SLOW_TAP_MS = 200;
+
+/** The tail of the taps' times, side by side for the bare page and each build. */
+function reportTails(sides: { name: string; taps: number[]; roundWorsts: number[] }[]): void {
+  console.log(`tap to filled heart, tails | taps | median | p90 | p99 | worst | over ${SLOW_TAP_MS} ms | worst per round`);
+  for (const { name, taps, roundWorsts } of sides) {
+    if (taps.length === 0) continue;
+    const over = taps.filter((value) => value > SLOW_TAP_MS).length;
+    console.log(
+      `  ${name} | ${taps.length} | ${ms(median(taps))} | ${ms(quantile(taps, 0.9))} | ${ms(quantile(taps, 0.99))} | ${ms(Math.max(...taps))} | ${over} | ` +
+        roundWorsts.map((worst) => worst.toFixed(0)).join(', '),
+    );
+  }
+}
 
 function report(build: Build): void {
   console.log(`${build.name}: CPU slowed ${CPU_SLOWDOWN}x, ${rounds} rounds`);
@@ -342,8 +387,8 @@ function reportScrolls(build: Build): void {
 async function main(): Promise<void> {
   build();
   progress('built');
-  const builds: Build[] = [{ name: 'this build', dist: distDir, port, origin: '', hearts: [], scrolls: [] }];
-  if (referenceDist) builds.push({ name: 'reference build', dist: resolve(referenceDist), port: Number(process.env.BENCH_REFERENCE_PORT ?? port + 1), origin: '', hearts: [], scrolls: [] });
+  const builds: Build[] = [{ name: 'this build', label: 'app', dist: distDir, port, origin: '', hearts: [], scrolls: [] }];
+  if (referenceDist) builds.push({ name: 'reference build', label: 'reference', dist: resolve(referenceDist), port: Number(process.env.BENCH_REFERENCE_PORT ?? port + 1), origin: '', hearts: [], scrolls: [] });
   for (const build of builds) build.origin = `http://127.0.0.1:${build.port}`;
   const servers = await Promise.all(builds.map(startBackend));
   const framePage = await startServer({ port: 0, distDir: framePageDir });
@@ -367,10 +412,10 @@ async function main(): Promise<void> {
       }
     };
     for (let round = 0; round < rounds; round += 1) {
-      if (runs('heart')) frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage)));
+      if (runs('heart')) frameworkHearts.push(await fresh((page) => frameworkHeartRound(page, framePage, `bare-round${round + 1}`)));
       for (const build of builds) {
         origin = build.origin;
-        if (runs('heart')) build.hearts.push(await fresh(heartRound));
+        if (runs('heart')) build.hearts.push(await fresh((page) => heartRound(page, `${build.label}-round${round + 1}`)));
         if (runs('scroll')) build.scrolls.push(await fresh(scrollRound));
       }
     }
@@ -380,6 +425,10 @@ async function main(): Promise<void> {
       console.log(`  Event Timing of the lift: ${spreadOf(framework.map((tap) => tap.eventTiming))}`);
     }
     builds.forEach(report);
+    reportTails([
+      { name: 'bare page', taps: framework.map((tap) => tap.drawn), roundWorsts: frameworkHearts.map((round) => Math.max(...round.map((tap) => tap.drawn))) },
+      ...builds.map((build) => ({ name: build.name, taps: build.hearts.flatMap((round) => round.heart), roundWorsts: build.hearts.map((round) => Math.max(...round.heart)) })),
+    ]);
   } finally {
     await browser.close();
     servers.forEach(stop);

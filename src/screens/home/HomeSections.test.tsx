@@ -26,6 +26,7 @@ import { setUserPreferences } from '@/store/menu/actions';
 import { SET_SEARCH_MODE } from '@/store/search/actions';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import { installFakeFetch, jsonResponse } from '@/services/testing/fakeFetch';
+import { DRAWN_AHEAD_WIDTHS } from '@/ui/CardRow';
 import { eventCardTitleTestID, TestIDs } from '@/ui/TestIDs';
 import { homeSectionWatcher } from '@/workflows/homeSectionWatcher';
 import { closeAllPopups, pressPopupButton, shownPopup } from '@/workflows/testing/popups';
@@ -318,13 +319,29 @@ describe('seen cards of a section', () => {
     return home;
   }
 
-  it('Given a section of many events, then its row draws every card in order, the see-all block after the last', async () => {
+  it('Given a section of many events, then its row draws the cards a few row widths ahead in order, more as it is scrolled, and every card with the see-all block after the last at its end', async () => {
     const home = await showTops();
     const ids = Array.from({ length: 30 }, (_, index) => `${index + 1}`);
     home.dispatch(setHomeSectionData('__tops', events(...ids)));
     const section = screen.getAllByTestId(TestIDs.HOME_SECTION_TOP_ROW)[0].parentElement as HTMLElement;
-    const titlesInRow = within(section).getAllByTestId(eventCardTitleTestID()).map((title) => title.textContent);
-    expect(titlesInRow).toEqual(ids.map((id) => `Soirée ${id}`));
+    const titlesInRow = () => within(section).getAllByTestId(eventCardTitleTestID()).map((title) => title.textContent);
+    const titlesOf = (count: number) => ids.slice(0, count).map((id) => `Soirée ${id}`);
+    // The cards reaching into the row's width and DRAWN_AHEAD_WIDTHS more widths.
+    const drawnAhead = (offset: number) => Math.ceil((offset + (1 + DRAWN_AHEAD_WIDTHS) * 1024 - 20) / CARD_STRIDE);
+    expect(titlesInRow()).toEqual(titlesOf(drawnAhead(0)));
+
+    // The row reports its scroll at most every 50 ms.
+    scrollTo(4 * CARD_STRIDE);
+    await wait(100);
+    expect(titlesInRow()).toEqual(titlesOf(drawnAhead(4 * CARD_STRIDE)));
+    // Back at the start, the cards drawn stay drawn.
+    scrollTo(0);
+    await wait(100);
+    expect(titlesInRow()).toEqual(titlesOf(drawnAhead(4 * CARD_STRIDE)));
+
+    scrollTo(29 * CARD_STRIDE);
+    await wait(100);
+    expect(titlesInRow()).toEqual(titlesOf(30));
     const lastCard = within(section).getAllByTestId(TestIDs.EVENT_CARD).at(-1) as HTMLElement;
     expect(lastCard.compareDocumentPosition(within(section).getByText('Voir tout')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
